@@ -1,0 +1,12 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser build has the settings compiled in, and Metro's cache does not know that they changed.
+config.cacheVersion = JSON.stringify(
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('ZESTARO_'))
+    .sort(),
+);
+
+module.exports = config;
