@@ -1,0 +1,1 @@
+export const SANDBOX_HOST = 'http://localhost:8080';

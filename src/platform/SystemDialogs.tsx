@@ -1,0 +1,2 @@
+/** A phone draws its alerts and sheets itself. */
+export const SystemDialogs = () => null;

@@ -1,0 +1,1 @@
+export { DialogQueue as SystemDialogs } from './browser/dialogs';

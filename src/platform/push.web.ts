@@ -1,0 +1,1 @@
+export { pushOff as push } from './pushOff';

@@ -1,0 +1,57 @@
+import * as v from 'valibot';
+
+// The members that replies are made of, each as lenient as the service may be.
+
+const isNumeral = (text: string) => text.trim() !== '' && Number.isFinite(Number(text));
+
+/** A number or a text. "12" becomes 12, so that ids compare with `===` however they came. */
+export const id = v.union([
+  v.number(),
+  v.pipe(
+    v.string(),
+    v.nonEmpty(),
+    v.transform((text) => (String(Number(text)) === text ? Number(text) : text)),
+  ),
+]);
+export type Id = v.InferOutput<typeof id>;
+
+export const number = v.union([v.number(), v.pipe(v.string(), v.check(isNumeral), v.transform(Number))]);
+export const code = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.transform(String))]);
+export const truth = v.union([
+  v.boolean(),
+  v.pipe(
+    v.picklist([0, 1]),
+    v.transform((bit) => bit === 1),
+  ),
+]);
+export const dateText = v.pipe(v.string(), v.isoDate());
+
+/** Null when absent or unusable. */
+export const orNull = <S extends v.GenericSchema>(schema: S) => v.fallback(v.nullable(schema), null);
+
+/** Empty when absent, so that it can always be drawn. */
+export const text = v.fallback(code, '');
+export const flag = v.fallback(truth, false);
+export const count = v.fallback(number, 0);
+
+/** A list that leaves out the entries it cannot use, so that one bad row does not cost the buyer the rest. */
+export const rows = <S extends v.GenericSchema>(row: S) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) =>
+      entries.flatMap((entry): v.InferOutput<S>[] => {
+        const result = v.safeParse(row, entry);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+/** The same, and empty when absent. */
+export const optionalRows = <S extends v.GenericSchema>(row: S) => v.fallback(rows(row), []);
+
+/** A record all of whose members are optional. Valibot would take a list for one. */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value)),
+    v.object(entries),
+  );
