@@ -1,0 +1,52 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import { pictureRoutes } from './pictures/routes';
+import { refuse, serveCalls } from './protocol';
+import { cartRoutes } from './routes/carts';
+import { favoriteRoutes } from './routes/favorites';
+import { mapRoutes } from './routes/maps';
+import { menuRoutes } from './routes/menus';
+import { pushTokenRoutes } from './routes/pushTokens';
+import { referenceRoutes } from './routes/reference';
+import { reviewRoutes } from './routes/reviews';
+import { searchRoutes } from './routes/search';
+import { readSandboxSettings } from './settings';
+import { State } from './state';
+
+const RESOURCES = [
+  cartRoutes,
+  favoriteRoutes,
+  mapRoutes,
+  menuRoutes,
+  pushTokenRoutes,
+  referenceRoutes,
+  reviewRoutes,
+  searchRoutes,
+];
+
+/** A stand-in for the service and its picture store, with fresh sample data. */
+export function createSandbox(now = () => new Date()) {
+  const state = new State(readSandboxSettings(), now);
+  const app = new Hono();
+
+  // The development server is another loopback origin.
+  app.use(
+    cors({ origin: (origin) => (/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) ? origin : null) }),
+  );
+
+  app.route('/mealdesk/rest', serveCalls(state, RESOURCES));
+  app.all('/mealdesk/*', () => refuse('no such call', 404));
+  app.route('/pictures', pictureRoutes(state));
+
+  app.onError((error, { req }) => {
+    state.violations.push(`${req.method} ${req.path}: ${error.message}`);
+    return Response.json(
+      { error: error.message },
+      { status: error instanceof HTTPException ? error.status : 500 },
+    );
+  });
+
+  return { app, state };
+}

@@ -1,0 +1,27 @@
+import { sampleBuyers } from './data/buyers';
+import { sampleKitchens } from './data/kitchens';
+import type { Buyer, CartLine, Kitchen, Order } from './records';
+import type { SandboxSettings } from './settings';
+
+/** Everything the sandbox knows, in memory. Tests may read and change it. */
+export class State {
+  kitchens: Kitchen[] = sampleKitchens();
+  buyers: Buyer[];
+  cartLines: CartLine[] = [];
+  orders: Order[] = [];
+  /** Every call that broke the protocol. A test fails when it leaves any. */
+  readonly violations: string[] = [];
+
+  private lastId = 5000;
+
+  constructor(
+    readonly settings: SandboxSettings,
+    readonly now: () => Date,
+  ) {
+    this.buyers = sampleBuyers(settings);
+  }
+
+  nextId() {
+    return ++this.lastId;
+  }
+}

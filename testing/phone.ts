@@ -1,0 +1,62 @@
+import type { AlertButton } from 'react-native';
+
+import { CITY_CENTRE, type Position } from '../sandbox/geography';
+
+interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+interface LocationServices {
+  status: 'granted' | 'denied' | 'undetermined';
+  /** What the buyer says when asked. */
+  answer: 'granted' | 'denied';
+  servicesOn: boolean;
+  position: Position | null;
+}
+
+interface PushService {
+  /** Firebase's codes: -1 not asked, 0 denied, 1 authorised. An error is thrown instead of answered. */
+  status: number | Error;
+  answer: number | Error;
+  token: string;
+  messageListeners: Set<(message: unknown) => void>;
+  tokenListeners: Set<(token: string) => void>;
+}
+
+const located = (): LocationServices => ({
+  status: 'granted',
+  answer: 'granted',
+  servicesOn: true,
+  position: CITY_CENTRE,
+});
+const reachable = (): PushService => ({
+  status: 1,
+  answer: 1,
+  token: 'phone-token',
+  messageListeners: new Set(),
+  tokenListeners: new Set(),
+});
+
+const switchedOn = () => ({
+  /** The alerts that are open, oldest first. */
+  alerts: new Array<ShownAlert>(),
+  /** "event evt_otp", "screen Otp", "property chef_id=1" */
+  analytics: new Array<string>(),
+  analyticsParameters: new Array<unknown>(),
+  analyticsFails: false,
+  log: new Array<string>(),
+  openedLinks: new Array<string>(),
+  shared: new Array<unknown>(),
+  secureStore: new Map<string, string>(),
+  plainStore: new Map<string, string>(),
+  appStateListeners: new Set<(state: 'active' | 'background') => void>(),
+  location: located(),
+  push: reachable(),
+});
+
+/** The phone behind the native packages, as a test sees and steers it. It is switched on anew for each test. */
+export const phone = switchedOn();
+
+export const restartPhone = () => Object.assign(phone, switchedOn());
