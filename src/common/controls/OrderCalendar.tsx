@@ -1,0 +1,55 @@
+import Calendar from 'react-native-calendars/src/calendar';
+
+import { GREEN_COLOR, ORANGE_COLOR } from '@/config/AppConstants';
+
+import { wp } from '../ResponsiveSize';
+import { styles } from '../styles';
+import { addDays } from '../Utils';
+import { Icon } from './Icon';
+
+const DAYS_AHEAD = 30;
+
+export type MarkedDates = Record<string, { selected: true; selectedColor: string }>;
+
+/** The days on offer in orange, and the chosen one among them in green. */
+export const markDates = (offered: readonly string[], chosen: string | null): MarkedDates =>
+  Object.fromEntries(
+    offered.map((day) => [
+      day,
+      { selected: true, selectedColor: day === chosen ? GREEN_COLOR : ORANGE_COLOR },
+    ]),
+  );
+
+interface Props {
+  /** The first day that can be picked; the last is 30 days later. */
+  startDate: string;
+  /** A day of the month to show first. */
+  current?: string | null;
+  markedDates: MarkedDates;
+  onPick: (day: string) => void;
+}
+
+export function OrderCalendar({ startDate, current, markedDates, onPick }: Props) {
+  return (
+    <Calendar
+      current={current ?? startDate}
+      minDate={startDate}
+      maxDate={addDays(startDate, DAYS_AHEAD)}
+      firstDay={1}
+      monthFormat="MMM yyyy"
+      markedDates={markedDates}
+      onDayPress={({ dateString }) => onPick(dateString)}
+      onDayLongPress={({ dateString }) => onPick(dateString)}
+      renderArrow={(side) => <Icon name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={wp(7)} />}
+      theme={theme}
+      style={styles.width94percent}
+    />
+  );
+}
+
+const theme = {
+  todayTextColor: ORANGE_COLOR,
+  textDayFontFamily: 'Lato-Regular',
+  textDayHeaderFontFamily: 'Lato-Regular',
+  textMonthFontFamily: 'Lato-Bold',
+};

@@ -1,0 +1,33 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { type ReactNode, useContext } from 'react';
+import { KeyboardAvoidingView, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styles } from '../styles';
+
+interface Props {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Content under a header: centred, scrolling, out of the keyboard's way, and taking taps while it is open. */
+export function ScrollPage({ children, style }: Props) {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return (
+    // Android too: an edge-to-edge window does not shrink for the keyboard.
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={headerHeight} style={styles.fill}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.alignItemsCenter, styles.padding2P, style]}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A screen that has no header, kept clear of the status bar. */
+export function HeaderlessPage({ children, style }: Props) {
+  const { top } = useSafeAreaInsets();
+  return <View style={[styles.fill, { paddingTop: top }, style]}>{children}</View>;
+}

@@ -1,0 +1,26 @@
+import { attempt } from '@/platform/log';
+import { carts } from '@/service/carts';
+
+import type { MainContext } from './MainContext';
+import { openRoute } from './openRoute';
+import { removeItem } from './storage';
+
+/** Signs the user out in memory. The signed-in tabs leave the tab bar, and their stacks close with them. */
+export function forgetUser(context: MainContext) {
+  context.keyHandler({ phonenumber: null, userId: null, isSignup: false });
+  context.resetApp();
+  // Whatever became of the user's cart, the guest's is not it.
+  context.forgetCart();
+}
+
+/** Completes on the device even when the service cannot empty the cart. */
+export async function signOut(context: MainContext): Promise<boolean> {
+  const signedOut = await attempt('sign out', async () => {
+    if (context.isSignedIn && context.keys.key) await carts.empty(context.cartOwner);
+    void removeItem('userToken');
+    forgetUser(context);
+    openRoute('Auth');
+    return true;
+  });
+  return signedOut ?? false;
+}

@@ -1,0 +1,13 @@
+import { Stack, useStackOptions } from '@/common/stack';
+
+import { OfferPageScreen } from './safetyPolicy/OfferPageScreen';
+import { HomeScreen } from './search/HomeScreen';
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={useStackOptions()}>
+      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="OfferPage" component={OfferPageScreen} options={{ title: 'Safety Policy' }} />
+    </Stack.Navigator>
+  );
+}

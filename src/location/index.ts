@@ -1,0 +1,7 @@
+export { getAddressDescription, getLocationText } from './addressTexts';
+export {
+  getDrivingDistanceFromApi,
+  getLocationAsync,
+  getSingleAddressFromApi,
+  positionOf,
+} from './LocationHelpers';
