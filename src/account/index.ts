@@ -1,1 +1,1 @@
-export const AccountStack = () => null;
+export { AccountStack } from './AccountStack';
