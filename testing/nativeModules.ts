@@ -72,3 +72,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const { Component } = jest.requireActual('react');
+  class Marker extends Component {
+    showCallout() {}
+    hideCallout() {}
+    render = () => this.props.children;
+  }
+  return { __esModule: true, default: View, Marker, Callout: View };
+});

@@ -29,3 +29,10 @@ export function getAddressDescriptionFull(address: DeliveryAddress | null): stri
 export function getAddressDescriptionFullNoComma(address: DeliveryAddress | null): string | null {
   return getAddressDescriptionFull(address)?.replaceAll(',', '') ?? null;
 }
+
+/** The first line of an address in a list: "Home: Flat 4B Near Park". Only the alias names an Other address here. */
+export function getDetailLine(address: DeliveryAddress): string {
+  const name = address.addressType === AddressType.OTHER ? address.alias : typeName(address);
+  const start = address.addressType ? `${name ?? ''}: ` : '';
+  return start + joinPresent([address.houseFlatNum, address.additionalInfo], ' ');
+}

@@ -1,4 +1,6 @@
+export { AddressLines } from './AddressLines';
 export { getAddressDescription, getLocationText } from './addressTexts';
+export { AddressDetailsOverlay } from './details/AddressDetailsOverlay';
 export {
   getDrivingDistanceFromApi,
   getLocationAsync,

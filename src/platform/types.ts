@@ -1,4 +1,5 @@
 // The interfaces that a facility's phone file and browser file both fill.
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface TextStore {
   get(key: string): Promise<string | null>;
@@ -74,4 +75,19 @@ export interface TimePickerProps {
   value: Date;
   onConfirm: (time: Date) => void;
   onCancel: () => void;
+}
+
+export interface Region extends Position {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+export interface LocationMapProps {
+  /** The map opens on it, and the marker stays at its centre. From then on only the buyer moves the map. */
+  region: Region;
+  /** Called once for each completed move. */
+  onRegionChange: (region: Region) => void;
+}
+export interface ReadOnlyMapProps {
+  position: Position;
+  style: StyleProp<ViewStyle>;
 }
