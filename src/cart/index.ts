@@ -1,1 +1,1 @@
-export const CartStack = () => null;
+export { CartStack } from './CartStack';

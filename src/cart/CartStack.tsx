@@ -1,0 +1,13 @@
+import { Stack, useStackOptions } from '@/common/stack';
+
+import { CartScreen } from './checkout/CartScreen';
+import { useCartHeader } from './checkout/views/CartHeader';
+
+export function CartStack() {
+  const cartHeader = useCartHeader();
+  return (
+    <Stack.Navigator screenOptions={useStackOptions({ iosHeight: 13 })}>
+      <Stack.Screen name="Cart" component={CartScreen} options={cartHeader} />
+    </Stack.Navigator>
+  );
+}
