@@ -2,12 +2,14 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
+import { deliveryPartnerRoutes } from './deliveryPartner';
 import { pictureRoutes } from './pictures/routes';
 import { refuse, serveCalls } from './protocol';
 import { cartRoutes } from './routes/carts';
 import { favoriteRoutes } from './routes/favorites';
 import { mapRoutes } from './routes/maps';
 import { menuRoutes } from './routes/menus';
+import { orderRoutes } from './routes/orders';
 import { pushTokenRoutes } from './routes/pushTokens';
 import { referenceRoutes } from './routes/reference';
 import { reviewRoutes } from './routes/reviews';
@@ -20,6 +22,7 @@ const RESOURCES = [
   favoriteRoutes,
   mapRoutes,
   menuRoutes,
+  orderRoutes,
   pushTokenRoutes,
   referenceRoutes,
   reviewRoutes,
@@ -39,6 +42,7 @@ export function createSandbox(now = () => new Date()) {
   app.route('/mealdesk/rest', serveCalls(state, RESOURCES));
   app.all('/mealdesk/*', () => refuse('no such call', 404));
   app.route('/pictures', pictureRoutes(state));
+  app.route('/partner', deliveryPartnerRoutes());
 
   app.onError((error, { req }) => {
     state.violations.push(`${req.method} ${req.path}: ${error.message}`);

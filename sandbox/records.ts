@@ -143,4 +143,9 @@ export interface Order {
   /** The home screen is to ask the buyer about it. */
   awaitsReview?: boolean;
   liked?: boolean;
+  rating?: number;
+  review?: string | null;
+  feedback?: { categoryId: number; text: string | null };
+  /** The delivery partner has taken it on. */
+  hasRider?: boolean;
 }

@@ -1,5 +1,6 @@
 import { sampleBuyers } from './data/buyers';
 import { sampleKitchens } from './data/kitchens';
+import { sampleOrders } from './data/orders';
 import type { Buyer, CartLine, Kitchen, Order } from './records';
 import type { SandboxSettings } from './settings';
 
@@ -8,7 +9,7 @@ export class State {
   kitchens: Kitchen[] = sampleKitchens();
   buyers: Buyer[];
   cartLines: CartLine[] = [];
-  orders: Order[] = [];
+  orders: Order[];
   /** Every call that broke the protocol. A test fails when it leaves any. */
   readonly violations: string[] = [];
 
@@ -19,6 +20,7 @@ export class State {
     readonly now: () => Date,
   ) {
     this.buyers = sampleBuyers(settings);
+    this.orders = sampleOrders(this.kitchens, this.buyers, now());
   }
 
   nextId() {

@@ -1,6 +1,7 @@
 import type { DeliveryAddress } from '@/service/addresses';
 import type { ChefDTO } from '@/service/chefs';
 import type { Id } from '@/service/fields';
+import type { ListType } from '@/service/orders';
 
 export interface HomeMenuParams {
   item: ChefDTO;
@@ -15,8 +16,8 @@ export interface HomeMenuParams {
 
 export interface OrderDetailParams {
   orderDetailId: Id;
-  /** The list the order was opened from: 1 today, 2 future, 3 past. */
-  selectedType?: 1 | 2 | 3;
+  /** The list the order was opened from. */
+  selectedType?: ListType;
 }
 
 export interface CartParams {

@@ -2,8 +2,8 @@ import * as v from 'valibot';
 
 import { LIKE_EXISTS, SUCCESS } from '@/config/AppConstants';
 
-import { type Id, id, optionalRows, orNull, text } from './fields';
-import { apikey, type Credentials, form, is, request, write } from './request';
+import { type Id, id, optionalRows, orNull, rows, text } from './fields';
+import { apikey, type Credentials, form, is, json, request, write } from './request';
 
 const LastOrderReview = v.object({
   orderDetailList: optionalRows(id),
@@ -13,6 +13,16 @@ const LastOrderReview = v.object({
   businessName: text,
 });
 export type LastOrderReview = v.InferOutput<typeof LastOrderReview>;
+
+const FeedbackCategory = v.object({ id, name: text });
+
+interface Review {
+  chefId: Id;
+  orderDetailId: Id;
+  comment: string | null;
+  /** What went wrong. Null for a review; set, it makes this a feedback. */
+  categoryId: Id | null;
+}
 
 export const reviews = {
   lastOrder: (user: Credentials) =>
@@ -24,5 +34,28 @@ export const reviews = {
       path: `users/${user.userId}/likes/${chefId}/${orderDetailId}${apikey(user)}`,
       body: form(),
       accepts: is(SUCCESS, LIKE_EXISTS),
+    }),
+
+  rate: (user: Credentials, chefId: Id, orderDetailId: Id, rating: number) =>
+    write({
+      method: 'POST',
+      path: `users/${user.userId}/rating/${chefId}/${orderDetailId}/${rating}${apikey(user)}`,
+      body: form(),
+    }),
+
+  feedbackCategories: () => request({ path: 'common/reviews/categories', reply: rows(FeedbackCategory) }),
+
+  submit: (user: Credentials, { chefId, orderDetailId, comment, categoryId }: Review) =>
+    write({
+      method: 'POST',
+      path: `chefs/reviews${apikey(user)}`,
+      body: json({
+        chefId,
+        user: { userId: user.userId },
+        comment,
+        orderDetailId,
+        positiveFlag: categoryId === null,
+        reviewCategory: categoryId === null ? null : { id: categoryId },
+      }),
     }),
 };
