@@ -12,6 +12,7 @@ import { menuRoutes } from './routes/menus';
 import { orderRoutes } from './routes/orders';
 import { pushTokenRoutes } from './routes/pushTokens';
 import { referenceRoutes } from './routes/reference';
+import { referralRoutes } from './routes/referrals';
 import { reviewRoutes } from './routes/reviews';
 import { searchRoutes } from './routes/search';
 import { readSandboxSettings } from './settings';
@@ -25,6 +26,7 @@ const RESOURCES = [
   orderRoutes,
   pushTokenRoutes,
   referenceRoutes,
+  referralRoutes,
   reviewRoutes,
   searchRoutes,
 ];

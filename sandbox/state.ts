@@ -10,6 +10,8 @@ export class State {
   buyers: Buyer[];
   cartLines: CartLine[] = [];
   orders: Order[];
+  /** The enrolled friends' numbers, each with the id of the buyer who referred it. */
+  referrals = new Map<string, number>();
   /** Every call that broke the protocol. A test fails when it leaves any. */
   readonly violations: string[] = [];
 

@@ -2,12 +2,14 @@ import { Stack, useStackOptions } from '@/common/stack';
 
 import { CartScreen } from './checkout/CartScreen';
 import { useCartHeader } from './checkout/views/CartHeader';
+import { CouponScreen } from './referFriend/CouponScreen';
 
 export function CartStack() {
   const cartHeader = useCartHeader();
   return (
     <Stack.Navigator screenOptions={useStackOptions({ iosHeight: 13 })}>
       <Stack.Screen name="Cart" component={CartScreen} options={cartHeader} />
+      <Stack.Screen name="Coupon" component={CouponScreen} options={{ title: 'Refer a Friend' }} />
     </Stack.Navigator>
   );
 }

@@ -1,1 +1,2 @@
 export { CartStack } from './CartStack';
+export { CouponScreen } from './referFriend/CouponScreen';

@@ -1,0 +1,22 @@
+import * as v from 'valibot';
+
+import { refuse, type Route, SUCCESS } from '../protocol';
+
+/** In rupees: off a referred friend's first order, and the bonus of the buyer who referred. */
+const REFERRAL_AMOUNTS = { discountAmount: 50, discountAmountRefer: 40 };
+
+const Enrolment = v.strictObject({ phone: v.pipe(v.string(), v.regex(/^[4-9]\d{9}$/)), userId: v.number() });
+
+export function referralRoutes(route: Route) {
+  route('GET users/:userId/coupons', {}, ({ buyer }) => ({ userId: buyer.userId, ...REFERRAL_AMOUNTS }));
+
+  route('POST coupons', { key: true, body: true }, ({ buyer, json, state }) => {
+    const { phone, userId } = json(Enrolment);
+    if (userId !== buyer.userId) refuse('the body names another user than the key', 401);
+    if (state.buyers.some((known) => known.phone === phone)) return { message: 'User exists' };
+    if (state.referrals.has(phone)) return { message: 'Referred' };
+
+    state.referrals.set(phone, userId);
+    return SUCCESS;
+  });
+}
