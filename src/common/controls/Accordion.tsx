@@ -44,7 +44,11 @@ export function Accordion({ entries, selectedIndex, onSelect, marks }: Props) {
           )}
           <Text style={[styles.smallFontLeftCenter, styles.boldText]}>{title}</Text>
         </Tappable>
-        {isOpen && content !== '' && <Text style={[styles.smallFontLeft, look.body]}>{content}</Text>}
+        {isOpen && content !== '' && (
+          <Text style={[styles.smallFontLeft, look.body, marks === 'rules' && look.ruledBody]}>
+            {content}
+          </Text>
+        )}
         {marks === 'rules' && <View style={styles.dividerStyle94} />}
       </View>
     );
@@ -56,4 +60,5 @@ const look = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.5) },
   sign: { width: wp(10) },
   body: { paddingBottom: height1, lineHeight: wp(6.25) },
+  ruledBody: { minHeight: hp(10) },
 });

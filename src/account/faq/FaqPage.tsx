@@ -1,0 +1,6 @@
+import { InfoAccordion } from '../InfoAccordion';
+import { FAQ } from './faq';
+
+export function FaqPage() {
+  return <InfoAccordion entries={FAQ} initialIndex={-1} />;
+}
