@@ -36,6 +36,11 @@ jest.mock('expo-image', () => ({
   Image: Object.assign(() => null, { prefetch: jest.fn(async () => true) }),
 }));
 
+jest.mock('expo-video', () => {
+  const player = { play() {}, pause() {}, replay() {}, addListener: () => ({ remove() {} }) };
+  return { useVideoPlayer: () => player, VideoView: () => null };
+});
+
 jest.mock('expo-location', () => {
   const permission = (status: string) => ({ status, granted: status === 'granted' });
   return {

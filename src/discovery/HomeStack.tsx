@@ -1,5 +1,6 @@
 import { Stack, useStackOptions } from '@/common/stack';
 
+import { HomeMenuScreen } from './menu/HomeMenuScreen';
 import { OfferPageScreen } from './safetyPolicy/OfferPageScreen';
 import { HomeScreen } from './search/HomeScreen';
 
@@ -7,6 +8,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={useStackOptions()}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="HomeMenu" component={HomeMenuScreen} options={{ headerShown: false }} />
       <Stack.Screen name="OfferPage" component={OfferPageScreen} options={{ title: 'Safety Policy' }} />
     </Stack.Navigator>
   );

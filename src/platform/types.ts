@@ -71,6 +71,15 @@ export interface SystemApps {
   share(content: ShareContent): Promise<string>;
 }
 
+export interface SwiperProps {
+  /** The name read out. */
+  label: string;
+  /** Of the swiper and of each slide. */
+  width: number;
+  onIndexChanged: (index: number) => void;
+  children: React.ReactNode[];
+}
+
 export interface TimePickerProps {
   value: Date;
   onConfirm: (time: Date) => void;

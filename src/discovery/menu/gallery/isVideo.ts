@@ -1,0 +1,1 @@
+export const isVideo = (file: string) => file.toUpperCase().endsWith('.MP4');

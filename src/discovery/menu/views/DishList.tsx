@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { useFields, useSelect } from '@/common/store';
+import { styles } from '@/common/styles';
+import { RefreshControl } from '@/platform/RefreshControl';
+import type { Dish } from '@/service/menus';
+
+import { headingAt } from '../dishRules';
+import { ChefHeader } from './ChefHeader';
+import { DishFilters } from './DishFilters';
+import { KitchenStatus } from './KitchenStatus';
+import { MenuRow } from './MenuRow';
+import { ModeRow, SlotRows } from './ModeAndSlot';
+import { Offers } from './Offers';
+import type { BlockProps } from './parts';
+
+const keyOf = (dish: Dish) => String(dish.menuId);
+
+export function DishList({ model }: BlockProps) {
+  const menuList = useSelect(model, (state) => state.menuList);
+  const { categoryMap, showImage, refreshing } = useFields(model, 'categoryMap', 'showImage', 'refreshing');
+
+  // Always the same element, so that new rows redraw none of it.
+  const headerComponent = useMemo(
+    () => (
+      <View>
+        <ChefHeader model={model} />
+        <Offers model={model} />
+        <KitchenStatus model={model} />
+        <ModeRow model={model} />
+        <SlotRows model={model} />
+        <DishFilters model={model} />
+      </View>
+    ),
+    [model],
+  );
+
+  return (
+    <FlatList
+      data={menuList}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => (
+        <MenuRow
+          item={item}
+          heading={headingAt(menuList, index, categoryMap)}
+          showImage={showImage}
+          displaySchedule={model.cart.displaySchedule}
+        />
+      )}
+      ListHeaderComponent={headerComponent}
+      ListFooterComponent={
+        <View style={menuList.length === 0 ? styles.height50percent : styles.height25percent} />
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={model.refresh} />}
+      onEndReached={model.dishes.loadMore}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      updateCellsBatchingPeriod={100}
+      windowSize={11}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    />
+  );
+}
