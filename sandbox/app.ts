@@ -15,6 +15,8 @@ import { referenceRoutes } from './routes/reference';
 import { referralRoutes } from './routes/referrals';
 import { reviewRoutes } from './routes/reviews';
 import { searchRoutes } from './routes/search';
+import { signInRoutes } from './routes/signIn';
+import { userRoutes } from './routes/users';
 import { readSandboxSettings } from './settings';
 import { State } from './state';
 
@@ -29,6 +31,8 @@ const RESOURCES = [
   referralRoutes,
   reviewRoutes,
   searchRoutes,
+  signInRoutes,
+  userRoutes,
 ];
 
 /** A stand-in for the service and its picture store, with fresh sample data. */

@@ -12,6 +12,7 @@ export const FORM_TYPE = 'application/x-www-form-urlencoded';
 export const SUCCESS = { message: 'Success' };
 
 export const Day = v.pipe(v.string(), v.isoDate());
+export const Phone = v.pipe(v.string(), v.regex(/^[4-9]\d{9}$/));
 export const Hour = v.pipe(v.string(), v.regex(/^(1?\d|2[0-3]):00:00$/));
 
 /** The caller broke the protocol. */

@@ -8,6 +8,8 @@ import type { SandboxSettings } from './settings';
 export class State {
   kitchens: Kitchen[] = sampleKitchens();
   buyers: Buyer[];
+  /** Who gets each number once its code is verified: a buyer who is changing numbers, or one signing up. */
+  readonly claimedPhones = new Map<string, Buyer>();
   cartLines: CartLine[] = [];
   orders: Order[];
   /** The enrolled friends' numbers, each with the id of the buyer who referred it. */
@@ -23,6 +25,10 @@ export class State {
   ) {
     this.buyers = sampleBuyers(settings);
     this.orders = sampleOrders(this.kitchens, this.buyers, now());
+  }
+
+  buyerWith(phone: string) {
+    return this.buyers.find((buyer) => buyer.phone === phone);
   }
 
   nextId() {

@@ -28,6 +28,15 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => mockPhone.secureStore.delete(key),
 }));
 
+jest.mock('react-native-otp-verify', () => {
+  // As the package does, which has no native half there.
+  if (jest.requireActual('react-native').Platform.OS === 'ios') throw new Error('OtpVerify is not linked');
+  return {
+    getOtp: () => mockOrThrow(mockPhone.sms.startFails ? new Error('no Play services') : true),
+    addListener: (listener: () => void) => ({ remove: mockListen(mockPhone.sms.listeners, listener) }),
+  };
+});
+
 jest.mock('expo-crypto', () => ({ randomUUID: mockUuid }));
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));

@@ -54,6 +54,7 @@ const switchedOn = () => ({
   appStateListeners: new Set<(state: 'active' | 'background') => void>(),
   location: located(),
   push: reachable(),
+  sms: { startFails: false, listeners: new Set<(text: string) => void>() },
 });
 
 /** The phone behind the native packages, as a test sees and steers it. It is switched on anew for each test. */

@@ -14,7 +14,7 @@ export const Stack = createStackNavigator<Routes>();
 
 const IOS_BAR_HEIGHT = 44;
 
-function BackArrow() {
+export function BackArrow() {
   return (
     <View style={look.backArrow}>
       <Icon name="arrow-back" size={wp(7)} color={TEXT_COLOR} />

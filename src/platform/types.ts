@@ -39,6 +39,12 @@ export interface Push {
   onTokenRefresh(listener: (token: string) => void): () => void;
 }
 
+export interface SmsReader {
+  /** Asks the phone for the next message meant for this app, and tells whether it agreed. */
+  start(): Promise<boolean>;
+  onMessage(listener: (text: string) => void): () => void;
+}
+
 export type AnalyticsParameters = Record<string, string | number>;
 export interface AnalyticsBackend {
   event(name: string, parameters?: AnalyticsParameters): void | Promise<void>;
