@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
-import { refuse, type Route, SUCCESS } from '../protocol';
+import { Phone, refuse, type Route, SUCCESS } from '../protocol';
 
 /** In rupees: off a referred friend's first order, and the bonus of the buyer who referred. */
 const REFERRAL_AMOUNTS = { discountAmount: 50, discountAmountRefer: 40 };
 
-const Enrolment = v.strictObject({ phone: v.pipe(v.string(), v.regex(/^[4-9]\d{9}$/)), userId: v.number() });
+const Enrolment = v.strictObject({ phone: Phone, userId: v.number() });
 
 export function referralRoutes(route: Route) {
   route('GET users/:userId/coupons', {}, ({ buyer }) => ({ userId: buyer.userId, ...REFERRAL_AMOUNTS }));

@@ -1,6 +1,7 @@
 import { CouponScreen } from '@/cart';
 import { Stack, useStackOptions } from '@/common/stack';
 import { OfferPageScreen } from '@/discovery';
+import { ChangePhoneScreen, OtpScreen, UserProfileScreen } from '@/signin';
 
 import { CateringPage } from './contact/CateringPage';
 import { ContactUsPage } from './contact/ContactUsPage';
@@ -13,6 +14,9 @@ export function AccountStack() {
   return (
     <Stack.Navigator screenOptions={useStackOptions()}>
       <Stack.Screen name="Account" component={AccountMenuScreen} options={{ title: 'Account' }} />
+      <Stack.Screen name="Signup" component={UserProfileScreen} options={{ title: 'Edit User Info' }} />
+      <Stack.Screen name="Phone" component={ChangePhoneScreen} options={{ title: 'Change Phone' }} />
+      <Stack.Screen name="Otp" component={OtpScreen} options={{ title: '' }} />
       <Stack.Screen name="Coupon" component={CouponScreen} options={{ title: 'Refer a Friend' }} />
       <Stack.Screen name="Timing" component={OrderTimingsPage} options={{ title: 'Order Timings' }} />
       <Stack.Screen name="Catering" component={CateringPage} options={{ title: 'Catering & Meal Plans' }} />
