@@ -97,3 +97,5 @@ jest.mock('react-native-maps', () => {
   }
   return { __esModule: true, default: View, Marker, Callout: View };
 });
+
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));

@@ -1,1 +1,2 @@
-export const OrderStack = () => null;
+export { useOrderRoutes } from './orderRoutes';
+export { OrderStack } from './OrderStack';

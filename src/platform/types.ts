@@ -106,3 +106,9 @@ export interface ReadOnlyMapProps {
   position: Position;
   style: StyleProp<ViewStyle>;
 }
+
+export interface WebPageProps {
+  url: string;
+  /** The name read out. */
+  label: string;
+}
