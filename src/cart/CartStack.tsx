@@ -1,4 +1,5 @@
 import { Stack, useStackOptions } from '@/common/stack';
+import { useOrderRoutes } from '@/orders';
 
 import { CartScreen } from './checkout/CartScreen';
 import { useCartHeader } from './checkout/views/CartHeader';
@@ -6,10 +7,12 @@ import { CouponScreen } from './referFriend/CouponScreen';
 
 export function CartStack() {
   const cartHeader = useCartHeader();
+  const orderRoutes = useOrderRoutes();
   return (
     <Stack.Navigator screenOptions={useStackOptions({ iosHeight: 13 })}>
       <Stack.Screen name="Cart" component={CartScreen} options={cartHeader} />
       <Stack.Screen name="Coupon" component={CouponScreen} options={{ title: 'Refer a Friend' }} />
+      {orderRoutes}
     </Stack.Navigator>
   );
 }

@@ -56,7 +56,9 @@ export class OrderDetailView extends ScreenModel<OrderDetailState> {
     if (!order) return;
     this.clearMessages();
 
-    const outcome = await this.whileBusy(() => reviews.like(this.context.keys, order.chefId, order.orderDetailId));
+    const outcome = await this.whileBusy(() =>
+      reviews.like(this.context.keys, order.chefId, order.orderDetailId),
+    );
     if (outcome.kind !== 'ok') return this.showError(failureText(outcome));
 
     this.setState({ likeFlag: true });
@@ -75,7 +77,9 @@ export class OrderDetailView extends ScreenModel<OrderDetailState> {
     if (!confirmed) return;
 
     this.clearMessage();
-    const outcome = await this.whileBusy(() => orders.updateStatus(this.context.keys, order.orderDetailId, status));
+    const outcome = await this.whileBusy(() =>
+      orders.updateStatus(this.context.keys, order.orderDetailId, status),
+    );
     if (outcome.kind !== 'ok') return this.showError(failureText(outcome));
 
     this.setState({ orderDetail: { ...order, status } });

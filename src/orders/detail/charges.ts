@@ -10,7 +10,10 @@ export const totalPayable = ({ totalCharges, deliveryPlanPrice, discountAmount }
 function deliveryLines(order: OrderDetailResponse): ChargeLine[] {
   if (!order.deliveryFlag) return [];
   if (order.deliveryPlanId) {
-    return [{ label: 'Delivery Charges', value: rupees(0) }, { plan: `Delivery Plan ${order.deliveryPlanString}` }];
+    return [
+      { label: 'Delivery Charges', value: rupees(0) },
+      { plan: `Delivery Plan ${order.deliveryPlanString}` },
+    ];
   }
   const distance = order.drivingDistance ? ` (${order.drivingDistance} Km)` : '';
   return [{ label: `Delivery Charges${distance}`, value: rupees(order.deliveryPrice) }];
@@ -23,7 +26,8 @@ function discountLines(order: OrderDetailResponse): ChargeLine[] {
     const name = discountName(order);
     if (name) lines.push({ sale: name });
   }
-  if (order.discountType === CHEF_FREE_DISH && order.freeDishMessage) lines.push({ sale: order.freeDishMessage });
+  if (order.discountType === CHEF_FREE_DISH && order.freeDishMessage)
+    lines.push({ sale: order.freeDishMessage });
   return lines;
 }
 
@@ -35,6 +39,8 @@ export function chargeLines(order: OrderDetailResponse): ChargeLine[] {
     ...deliveryLines(order),
     ...(tipAmount > 0 ? [{ label: 'Rider Tip', value: rupees(tipAmount) }] : []),
     ...discountLines(order),
-    ...(deliveryPlanPrice === null ? [] : [{ label: 'Delivery Plan Charges', value: rupees(deliveryPlanPrice) }]),
+    ...(deliveryPlanPrice === null
+      ? []
+      : [{ label: 'Delivery Plan Charges', value: rupees(deliveryPlanPrice) }]),
   ];
 }

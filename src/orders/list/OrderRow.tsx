@@ -56,7 +56,9 @@ export const OrderRow = memo(function OrderRow({ model, order, selectedType }: P
         <AsyncImage source={chefPictureUrl(order)} style={look.picture} />
         <View style={look.lines}>
           <View style={[styles.spread, look.firstLine]}>
-            <Text style={styles.smallerFontLeftCenter}>{joinPresent([order.orderForDate, order.fromTime], ', ')}</Text>
+            <Text style={styles.smallerFontLeftCenter}>
+              {joinPresent([order.orderForDate, order.fromTime], ', ')}
+            </Text>
             <Text style={styles.boldText}>{rupees(order.totalPrice)}</Text>
           </View>
           <View style={canCall && look.besideCall}>

@@ -11,7 +11,12 @@ export function OrderTabs({ model }: { model: OrderList }) {
   const { selectedType } = useFields(model, 'selectedType');
   const tabs = [
     { title: 'Today', type: ListType.TODAY, width: styles.width25percent, onPress: model.setTypeToday },
-    { title: 'Future Orders', type: ListType.FUTURE, width: styles.width35percent, onPress: model.setTypeFuture },
+    {
+      title: 'Future Orders',
+      type: ListType.FUTURE,
+      width: styles.width35percent,
+      onPress: model.setTypeFuture,
+    },
     { title: 'Past Orders', type: ListType.PAST, width: styles.width35percent, onPress: model.setTypePast },
   ];
 

@@ -14,9 +14,16 @@ export function PagingBar({ model }: { model: OrderList }) {
     <View style={[styles.inline, look.bar]}>
       <Text style={[styles.fill, styles.semiboldText]}>{`Results ${startIndex} - ${endIndex}`}</Text>
       {hasPrevious && (
-        <ButtonBase title="Previous" skin="orange" onPress={model.previousPage} containerStyle={look.button} />
+        <ButtonBase
+          title="Previous"
+          skin="orange"
+          onPress={model.previousPage}
+          containerStyle={look.button}
+        />
       )}
-      {hasNext && <ButtonBase title="Next" skin="orange" onPress={model.nextPage} containerStyle={look.button} />}
+      {hasNext && (
+        <ButtonBase title="Next" skin="orange" onPress={model.nextPage} containerStyle={look.button} />
+      )}
     </View>
   );
 }

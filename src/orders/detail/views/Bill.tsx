@@ -25,7 +25,9 @@ function DishRow({ chefId, dish }: { chefId: Id; dish: OrderedDish }) {
       <AsyncImage source={dishPictureUrl(chefId, dish)} style={styles.menuListImageOrderDetail} />
       <View style={look.dishLines}>
         <View style={styles.inline}>
-          {(dish.vegFlag || dish.nonVegFlag) && <DietMark vegFlag={dish.vegFlag} nonVegFlag={dish.nonVegFlag} />}
+          {(dish.vegFlag || dish.nonVegFlag) && (
+            <DietMark vegFlag={dish.vegFlag} nonVegFlag={dish.nonVegFlag} />
+          )}
           <Text style={[styles.smaller2FontLeftCenter, styles.boldText]}>{dish.menuName}</Text>
         </View>
         {(dish.glutenFreeFlag || dish.veganFlag) && (
@@ -35,7 +37,9 @@ function DishRow({ chefId, dish }: { chefId: Id; dish: OrderedDish }) {
           <Text>{`Qty ${dish.quantity}`}</Text>
           <Text style={styles.semiboldText}>{rupees(dish.price)}</Text>
         </View>
-        {!!dish.description && <Text style={[styles.smallerFontLeft, styles.grayColorOtp]}>{dish.description}</Text>}
+        {!!dish.description && (
+          <Text style={[styles.smallerFontLeft, styles.grayColorOtp]}>{dish.description}</Text>
+        )}
       </View>
     </View>
   );

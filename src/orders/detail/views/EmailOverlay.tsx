@@ -13,7 +13,12 @@ import type { OrderDetailView } from '../OrderDetailView';
 import { ActionButton } from './ActionButton';
 
 export function EmailOverlay({ model }: { model: OrderDetailView }) {
-  const { emailModalVisible, email, emailValid } = useFields(model, 'emailModalVisible', 'email', 'emailValid');
+  const { emailModalVisible, email, emailValid } = useFields(
+    model,
+    'emailModalVisible',
+    'email',
+    'emailValid',
+  );
   const { invoice } = model;
 
   return (

@@ -30,7 +30,9 @@ export function KitchenCard({ model, order, selectedType }: Props) {
       {position && <ReadOnlyMap position={position} style={styles.readOnlyMap} />}
       <View style={card}>
         <View style={styles.spread}>
-          <Text style={[styles.smallFontLeftCenter, styles.boldText, styles.orangeredColor]}>{modeText(order)}</Text>
+          <Text style={[styles.smallFontLeftCenter, styles.boldText, styles.orangeredColor]}>
+            {modeText(order)}
+          </Text>
           {canCallChef(order.status, selectedType) && (
             <View style={styles.inline}>
               <Text style={styles.smallerFont}>Talk to the Home Chef </Text>

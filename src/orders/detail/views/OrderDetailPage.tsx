@@ -39,7 +39,9 @@ function Content({ model, selectedType }: Props) {
       <ShareRow businessName={order?.businessName} />
 
       <FactRow label="Status" value={order?.status} />
-      {order?.deliveryFlag && !!order.pickupTime && <FactRow label="Delivery Pickup Time" value={order.pickupTime} />}
+      {order?.deliveryFlag && !!order.pickupTime && (
+        <FactRow label="Delivery Pickup Time" value={order.pickupTime} />
+      )}
       {order && <FactRow label={modeText(order)} value={`${order.orderForDate} ${slotText(order)}`} />}
       {order && <PartnerBlock model={model} order={order} selectedType={selectedType} />}
       <FactRow label="Payment Method" value={order ? paymentText(order) : undefined} />

@@ -107,7 +107,13 @@ export function ReviewOverlay({ model }: Props) {
     </>
   );
   return (
-    <Overlay visible={modalVisible} label="Review Order" footer={footer} style={look.overlay} contentStyle={look.content}>
+    <Overlay
+      visible={modalVisible}
+      label="Review Order"
+      footer={footer}
+      style={look.overlay}
+      contentStyle={look.content}
+    >
       {likeVisible && <ChoicePanel model={model} />}
       {reviewVisible && <ReviewForm model={model} />}
       {feedbackVisible && <FeedbackForm model={model} />}
