@@ -5,11 +5,13 @@ import { HTTPException } from 'hono/http-exception';
 import { deliveryPartnerRoutes } from './deliveryPartner';
 import { pictureRoutes } from './pictures/routes';
 import { refuse, serveCalls } from './protocol';
+import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/carts';
 import { favoriteRoutes } from './routes/favorites';
 import { mapRoutes } from './routes/maps';
 import { menuRoutes } from './routes/menus';
 import { orderRoutes } from './routes/orders';
+import { placeRoutes } from './routes/places';
 import { pushTokenRoutes } from './routes/pushTokens';
 import { referenceRoutes } from './routes/reference';
 import { referralRoutes } from './routes/referrals';
@@ -21,6 +23,7 @@ import { readSandboxSettings } from './settings';
 import { State } from './state';
 
 const RESOURCES = [
+  addressRoutes,
   cartRoutes,
   favoriteRoutes,
   mapRoutes,
@@ -46,6 +49,7 @@ export function createSandbox(now = () => new Date()) {
   );
 
   app.route('/mealdesk/rest', serveCalls(state, RESOURCES));
+  app.route('/mealdesk', serveCalls(state, [placeRoutes]));
   app.all('/mealdesk/*', () => refuse('no such call', 404));
   app.route('/pictures', pictureRoutes(state));
   app.route('/partner', deliveryPartnerRoutes());

@@ -56,6 +56,10 @@ jest.mock('expo-location', () => {
     getForegroundPermissionsAsync: async () => permission(mockPhone.location.status),
     requestForegroundPermissionsAsync: async () => permission(mockPhone.location.answer),
     hasServicesEnabledAsync: async () => mockPhone.location.servicesOn,
+    Accuracy: { High: 4 },
+    getCurrentPositionAsync: async () => ({
+      coords: await mockOrThrow(mockPhone.location.position ?? new Error('no fix')),
+    }),
     getLastKnownPositionAsync: async () =>
       mockPhone.location.position && { coords: mockPhone.location.position },
   };

@@ -36,3 +36,10 @@ export function getDetailLine(address: DeliveryAddress): string {
   const start = address.addressType ? `${name ?? ''}: ` : '';
   return start + joinPresent([address.houseFlatNum, address.additionalInfo], ' ');
 }
+
+/** Splits a saved place's "Home: Flat 4B ..." at the colon. A text without one is all address. */
+export function splitPlaceText(text: string): { name: string | null; address: string } {
+  const colon = text.indexOf(':');
+  if (colon < 0) return { name: null, address: text };
+  return { name: text.slice(0, colon), address: colon + 1 < text.length ? text.slice(colon + 2) : text };
+}

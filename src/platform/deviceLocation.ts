@@ -14,4 +14,8 @@ export const deviceLocation: DeviceLocation = {
     const coords = (await Location.getLastKnownPositionAsync())?.coords;
     return coords ? { latitude: coords.latitude, longitude: coords.longitude } : null;
   },
+  async currentPosition() {
+    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
 };

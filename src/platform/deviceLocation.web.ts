@@ -8,4 +8,5 @@ const position = latitude === undefined || longitude === undefined ? null : { la
 export const deviceLocation: DeviceLocation = {
   ensureAccess: async () => position !== null,
   lastKnownPosition: async () => position,
+  currentPosition: async () => position,
 };

@@ -60,6 +60,8 @@ export interface DeviceLocation {
   /** Whether the app may read the position and the services are on; asks if the buyer has not been asked yet. */
   ensureAccess(): Promise<boolean>;
   lastKnownPosition(): Promise<Position | null>;
+  /** Waits for a fresh fix. */
+  currentPosition(): Promise<Position | null>;
 }
 
 export interface ShareContent {

@@ -28,6 +28,8 @@ interface Call<Schema> {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Below "rest/", with its query. Values go in as they are: the service expects no encoding. */
   path: string;
+  /** The place-search relay stands beside "rest/", not below it. */
+  outsideRest?: boolean;
   /** A call without a body still names a type, JSON unless said; null sends no headers at all. */
   body?: Body | null;
   reply: Schema;
@@ -70,10 +72,11 @@ function judge<Schema extends v.GenericSchema>(
 export async function request<Schema extends v.GenericSchema>(
   call: Call<Schema>,
 ): Promise<Outcome<v.InferOutput<Schema>>> {
-  const { method = 'GET', path, body = { type: 'application/json' } } = call;
-  const name = `${method} rest/${path}`;
+  const { method = 'GET', body = { type: 'application/json' } } = call;
+  const path = call.outsideRest ? call.path : `rest/${call.path}`;
+  const name = `${method} ${path}`;
   try {
-    const response = await fetch(`${SERVER_URL}rest/${path}`, {
+    const response = await fetch(`${SERVER_URL}${path}`, {
       method,
       headers: body ? { Accept: 'application/json', 'Content-Type': body.type } : undefined,
       body: body?.text,
