@@ -1,4 +1,5 @@
 import { Stack, useStackOptions } from '@/common/stack';
+import { AddressDetailScreen, AddressScreen, AddressSelectScreen } from '@/location';
 import { useOrderRoutes } from '@/orders';
 
 import { CartScreen } from './checkout/CartScreen';
@@ -13,6 +14,17 @@ export function CartStack() {
       <Stack.Screen name="Cart" component={CartScreen} options={cartHeader} />
       <Stack.Screen name="Coupon" component={CouponScreen} options={{ title: 'Refer a Friend' }} />
       {orderRoutes}
+      <Stack.Screen
+        name="AddressSelect"
+        component={AddressSelectScreen}
+        options={{ title: 'Select Address' }}
+      />
+      <Stack.Screen name="Address" component={AddressScreen} options={{ title: 'Search Your Address' }} />
+      <Stack.Screen
+        name="AddressDetail"
+        component={AddressDetailScreen}
+        options={{ title: 'Add/Edit Address' }}
+      />
     </Stack.Navigator>
   );
 }

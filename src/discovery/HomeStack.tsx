@@ -1,4 +1,5 @@
 import { Stack, useStackOptions } from '@/common/stack';
+import { LocationSelectScreen } from '@/location';
 import { useOrderRoutes } from '@/orders';
 
 import { HomeMenuScreen } from './menu/HomeMenuScreen';
@@ -13,6 +14,7 @@ export function HomeStack() {
       <Stack.Screen name="HomeMenu" component={HomeMenuScreen} options={{ headerShown: false }} />
       <Stack.Screen name="OfferPage" component={OfferPageScreen} options={{ title: 'Safety Policy' }} />
       {orderRoutes}
+      <Stack.Screen name="LocationSelect" component={LocationSelectScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -10,9 +10,6 @@ export const CURRENT_LOCATION = 'Current location';
 const MIN_LENGTH = 3;
 const PAUSE_MS = 1000;
 
-// One name for all loads: whatever the buyer does next overtakes what is still out.
-const LOAD = 'places';
-
 interface State {
   text: string;
   /** Null while nothing has been looked for: the box then offers the current location and the saved places. */
@@ -41,21 +38,22 @@ export class PlaceFinder extends ScreenModel<State> {
   }
 
   changeText = (text: string) => {
+    // An empty load, so that no reply to the text before this one is shown.
+    void this.load(async () => null);
     this.setState({ text });
-    clearTimeout(this.pause);
-    if (text.length < MIN_LENGTH) void this.search();
+    if (text.length < MIN_LENGTH) this.setState({ suggestions: null });
     else this.pause = setTimeout(this.search, PAUSE_MS);
   };
 
   search = async () => {
     const { text } = this.state;
-    if (text.length < MIN_LENGTH) {
-      this.setState({ suggestions: null });
-      // Nothing to ask for, but a reply to the longer text must not bring its list back.
-      return void this.load(async () => null);
-    }
+    if (text.length < MIN_LENGTH || text === CURRENT_LOCATION) return;
+
     const outcome = await this.load(() => places.predictions(this.context.getApiKey(), text));
-    if (outcome) this.showSuggestions(outcome);
+    if (!outcome) return;
+    if (outcome.kind !== 'ok') return this.showError(faultText(outcome));
+    this.setState({ suggestions: outcome.reply });
+    if (outcome.reply.length === 0) this.showError(NO_RESULT_FOUND);
   };
 
   findCurrentLocation = async () => {
@@ -75,15 +73,10 @@ export class PlaceFinder extends ScreenModel<State> {
     else if (outcome) this.showError(faultText(outcome));
   };
 
+  /** Whatever the buyer does next overtakes what is still out. */
   private load<T>(work: () => Promise<T>) {
     clearTimeout(this.pause);
     this.clearMessage();
-    return this.loadLatest(LOAD, work);
-  }
-
-  private showSuggestions(outcome: Outcome<Suggestion[]>) {
-    if (outcome.kind !== 'ok') return this.showError(faultText(outcome));
-    this.setState({ suggestions: outcome.reply });
-    if (outcome.reply.length === 0) this.showError(NO_RESULT_FOUND);
+    return this.loadLatest('places', work);
   }
 }
