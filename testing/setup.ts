@@ -4,6 +4,9 @@ import { closeModels, restartService, service } from './harness';
 import { phone, restartPhone } from './phone';
 import { NOW } from './TestService';
 
+// Lines written at each draw, from the first import on.
+console.debug = () => {};
+
 beforeEach(() => {
   // The clock stands still and timers fire only when a test says so; promises and the sandbox run as usual.
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -12,7 +15,6 @@ beforeEach(() => {
 
   globalThis.fetch = (url, init) => service.fetch(new Request(url, init));
   console.log = console.error = (...parts) => phone.log.push(parts.join(' '));
-  console.debug = () => {};
 
   Alert.alert = (title, message, buttons = []) => phone.alerts.push({ title, message, buttons });
   Linking.openURL = async (url) => phone.openedLinks.push(url);

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ORANGE_COLOR } from '@/config/AppConstants';
 
@@ -13,7 +13,7 @@ interface Theme {
 
 /** `Base` lies under every button, and exactly one of the others over it. */
 export const ButtonThemes: Record<'Base' | 'Default' | 'Clear' | 'Large' | 'Elevated', Theme> = {
-  Base: {
+  Base: StyleSheet.create({
     container: {
       width: wp(25),
       height: hp(6),
@@ -32,18 +32,18 @@ export const ButtonThemes: Record<'Base' | 'Default' | 'Clear' | 'Large' | 'Elev
       borderRadius: hp(3),
     },
     title: { fontFamily: 'Lato-Semibold', fontSize: wp(4), textAlign: 'center', flexShrink: 1 },
-  },
+  }),
   Default: {},
-  Clear: {
+  Clear: StyleSheet.create({
     container: { borderWidth: 0, borderRadius: 0, marginVertical: 0, marginHorizontal: 0 },
     title: { fontFamily: 'Lato-Bold', fontSize: wp(4.5) },
-  },
-  Large: {
+  }),
+  Large: StyleSheet.create({
     container: { width: wp(90), height: hp(8), borderRadius: hp(4) },
     button: { borderRadius: hp(4) },
     title: { fontSize: wp(4.5) },
-  },
-  Elevated: {
+  }),
+  Elevated: StyleSheet.create({
     container: {
       width: 'auto',
       height: hp(4),
@@ -54,5 +54,5 @@ export const ButtonThemes: Record<'Base' | 'Default' | 'Clear' | 'Large' | 'Elev
     },
     button: { paddingHorizontal: width1 },
     title: { fontSize: wp(3.5) },
-  },
+  }),
 };

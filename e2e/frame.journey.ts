@@ -1,0 +1,62 @@
+import { expect, test } from './support/app';
+
+test('a first start shows the guest tabs', async ({ app, page }) => {
+  await app.start();
+  await expect(page.getByRole('tab')).toHaveText([/Home$/, /Cart$/, /Sign In$/]);
+});
+
+test("a stored sign-in shows five tabs, and the cart's tab follows the service's cart", async ({
+  app,
+  page,
+  service,
+}) => {
+  service.answer('itemsExist', { message: 'Success', chefId: 1, count: 3, cartAmount: 99.5 });
+  await app.start({ signedIn: true });
+  await expect(page.getByRole('tab')).toHaveText([
+    /Home$/,
+    /3Cart ₹99\.5$/,
+    /Orders$/,
+    /Favorites$/,
+    /Account$/,
+  ]);
+});
+
+test('on a wide window the app and its overlays stand in a frame the size of a phone', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 1290, height: 944 });
+  await app.start();
+  await app.press(/^Order Date/);
+
+  const phone = { x: 450, y: 50, width: 390, height: 844 };
+  expect(await page.locator('#root').boundingBox()).toEqual(phone);
+  expect(await app.overlay('Select Time & Date').boundingBox()).toEqual(phone);
+});
+
+test('the list of chefs grows as it is scrolled, and a pull loads it again', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.start();
+  await app.button('Nearby').hover();
+  await page.mouse.wheel(0, -600);
+  await expect.poll(() => service.calls('chefs2').length).toBe(2);
+
+  await app.button('Nearby').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(app.button(/^Faraway Farm Meals/)).toBeInViewport({ timeout: 200 });
+  }).toPass({ intervals: [0] });
+});
+
+test('the safety offer opens the safety policy, and another banner filters', async ({ app }) => {
+  await app.start();
+  await app.press('Banner: Safe home kitchens');
+  await expect(app.button('Open FSSAI Website')).toBeVisible();
+
+  await app.back();
+  await app.press('Banner: Snacks');
+  await expect(app.button('Snacks')).toBeVisible();
+});
