@@ -1,3 +1,4 @@
+import { TODAY } from '../testing/TestService';
 import { type App, expect, test } from './support/app';
 
 async function openAccount(app: App) {
@@ -85,3 +86,47 @@ test('a buyer refers a friend, once', async ({ app, service }) => {
   await app.press('Enroll & Share');
   await expect(app.text('The phone number is already enrolled')).toBeVisible();
 });
+
+async function expectGuestTabs(app: App) {
+  await expect(app.tab('Sign In')).toBeVisible();
+  await expect(app.tab('Cart')).toBeVisible();
+  await expect(app.page.getByRole('tab')).toHaveCount(3);
+}
+
+for (const [control, online] of [
+  ['Sign Out', true],
+  ['Log out', false],
+] as const) {
+  test(`"${control}" signs the buyer out for good, ${online ? 'and empties the cart' : 'even without a network'}`, async ({
+    app,
+    page,
+    service,
+  }) => {
+    service.state.cartLines = service
+      .kitchen(1)
+      .dishes.slice(0, 1)
+      .map(({ menuId }) => ({
+        cartItemId: 1,
+        owner: service.demoKeys.userId,
+        chefId: 1,
+        menuId,
+        orderForDate: TODAY,
+        scheduleId: '3',
+        deliveryFlag: true,
+        quantity: 2,
+        selectedMinutes: null,
+        tipAmount: null,
+      }));
+    await openAccount(app);
+    await expect(app.tab(/^Cart ₹/)).toBeVisible();
+
+    if (!online) service.drop('DELETE carts');
+    await app.press(control);
+    await app.press('SKIP');
+    await expectGuestTabs(app);
+    expect(service.state.cartLines).toHaveLength(online ? 0 : 1);
+
+    await page.reload();
+    await expectGuestTabs(app);
+  });
+}

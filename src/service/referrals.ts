@@ -17,9 +17,16 @@ const ReferralAmounts = v.pipe(
 );
 export type ReferralAmounts = v.InferOutput<typeof ReferralAmounts>;
 
+interface ReferralRequest {
+  phone: string;
+  userId: Credentials['userId'];
+}
+
 export const referrals = {
   amounts: ({ userId }: Credentials) => request({ path: `users/${userId}/coupons`, reply: ReferralAmounts }),
 
-  enroll: (user: Credentials, phone: string) =>
-    write({ method: 'POST', path: `coupons${apikey(user)}`, body: json({ phone, userId: user.userId }) }),
+  enroll(user: Credentials, phone: string) {
+    const referral: ReferralRequest = { phone, userId: user.userId };
+    return write({ method: 'POST', path: `coupons${apikey(user)}`, body: json(referral) });
+  },
 };
