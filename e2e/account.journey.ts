@@ -12,10 +12,12 @@ test('every row of the account menu opens its page, and the back arrow returns',
   await openAccount(app);
 
   for (const [row, title, content] of [
+    ['Address', 'Address', 'Edit/Add Address'],
     ['Refer a Friend Cashback', 'Refer a Friend', 'INVITE YOUR FRIENDS'],
     ['Order Timings', 'Order Timings', 'Order before 9:30 AM'],
     ['Catering & Meal Plans', 'Catering & Meal Plans', '2. Wedding Catering'],
     ['Safety Policy', 'Safety Policy', 'Open FSSAI Website'],
+    ['Settings', 'Edit User Info', 'Delete Account'],
     ['Help', 'Help', 'What is Zestaro?'],
     ['Privacy Policy', 'Privacy Policy', 'Last updated:'],
     ['Contact Us', 'Contact Us', '555-010-0001'],
