@@ -95,5 +95,5 @@ const look = StyleSheet.create({
   types: { flexDirection: 'row', gap: wp(1) },
   type: { minHeight: hp(6.5), gap: wp(0.75) },
   typeLabel: { fontSize: wp(3.75) },
-  alias: { flex: 1, width: 'auto' },
+  alias: { flex: 1, width: 'auto', marginLeft: wp(1.5) },
 });
