@@ -1,5 +1,6 @@
 import { FormInput } from '@/common/controls/FormInput';
 import { openRoute } from '@/common/openRoute';
+import { hp } from '@/common/ResponsiveSize';
 import { useModel } from '@/common/ScreenModel';
 import { useFields } from '@/common/store';
 
@@ -22,6 +23,7 @@ function ChangePhoneView({ form }: { form: ChangePhoneForm }) {
         <FormInput label="Current Phone" value={form.phonenumber ?? ''} readOnly />
         <FormInput
           label="New Phone"
+          containerStyle={{ marginTop: hp(1.5) }}
           placeholder="10 digits"
           keyboardType="numeric"
           maxLength={10}

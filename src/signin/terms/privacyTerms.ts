@@ -70,12 +70,8 @@ export const PRIVACY_TERMS = [
   section(
     'Contact Us:',
     'For help with an Order, a complaint, or a question about these terms:',
-    [
-      `Mail: ${supportEmail}`,
-      `Phone: ${settings.supportPhone2}, ${settings.supportHours}`,
-      `Post: ${operatorName}, ${operatorOffice}`,
-    ],
-    `If it is about an Order, please quote its order ID. We answer mail within ${settings.supportReplyTime}.`,
+    [`Mail: ${supportEmail}`, `Phone: ${settings.supportPhone2}`, `Post: ${operatorName}, ${operatorOffice}`],
+    `If it is about an Order, please quote its order ID. We take calls ${settings.supportHours}, and answer mail within ${settings.supportReplyTime}.`,
     `To report abuse of the Platform or a weakness in its security, write to ${settings.infoEmail}.`,
   ),
 ];
