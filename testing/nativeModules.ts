@@ -37,6 +37,11 @@ jest.mock('react-native-otp-verify', () => {
   };
 });
 
+jest.mock('paytm_allinone_react-native', () => ({
+  startTransaction: (...args: unknown[]) =>
+    new Promise((answer, refuse) => mockPhone.payments.push({ args, answer, refuse })),
+}));
+
 jest.mock('expo-crypto', () => ({ randomUUID: mockUuid }));
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));

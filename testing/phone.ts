@@ -25,6 +25,13 @@ interface PushService {
   tokenListeners: Set<(token: string) => void>;
 }
 
+interface OpenPayment {
+  /** The arguments of the gateway's `startTransaction`. */
+  args: unknown[];
+  answer: (result: unknown) => void;
+  refuse: (error: unknown) => void;
+}
+
 const located = (): LocationServices => ({
   status: 'granted',
   answer: 'granted',
@@ -48,6 +55,8 @@ const switchedOn = () => ({
   analyticsFails: false,
   log: new Array<string>(),
   openedLinks: new Array<string>(),
+  /** Every transaction started at the payment gateway, oldest first. */
+  payments: new Array<OpenPayment>(),
   shared: new Array<unknown>(),
   secureStore: new Map<string, string>(),
   plainStore: new Map<string, string>(),

@@ -114,3 +114,12 @@ export interface WebPageProps {
   /** The name read out. */
   label: string;
 }
+
+/** A payment that the service has opened at the gateway. */
+export interface Transaction {
+  orderId: string;
+  txnToken: string;
+  amount: string;
+}
+/** Runs the gateway's screens. It gives the gateway's record as it came, or fails when the gateway refuses. */
+export type StartTransaction = (transaction: Transaction) => Promise<unknown>;

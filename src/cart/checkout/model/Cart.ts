@@ -1,0 +1,100 @@
+import { categoryMapOf } from '@/common/categoryMap';
+import type { MainContext } from '@/common/MainContext';
+import type { CartParams } from '@/common/routes';
+import { ScreenModel } from '@/common/ScreenModel';
+import { shareApp } from '@/common/shareApp';
+import type { Id } from '@/service/fields';
+import { reference } from '@/service/reference';
+import { faultText } from '@/service/request';
+
+import { Assembly } from './Assembly';
+import { type CartState, INITIAL_STATE, NOTHING_PERSONAL } from '../cartState';
+import { Changes } from './Changes';
+import { Discounts } from './Discounts';
+import { Payment } from './Payment';
+import { Placement } from './Placement';
+import { retrieveFirebaseToken } from './pushTokenCheck';
+import { Reschedule } from './Reschedule';
+
+export interface Exits {
+  setParams: (params: CartParams) => void;
+  handleHome: () => void;
+  handleSignin: () => void;
+  handleAddressSelect: () => void;
+  handleOrderDetail: (orderDetailId: Id) => void;
+}
+
+/** The cart page: one state record, and a collaborator for each thing that the buyer does with it. */
+export class Cart extends ScreenModel<CartState> {
+  readonly assembly = new Assembly(this);
+  readonly discounts = new Discounts(this);
+  readonly changes = new Changes(this);
+  readonly reschedule = new Reschedule(this);
+  readonly placement = new Placement(this);
+  readonly payment = new Payment(this);
+
+  private signOuts = 0;
+  private recommendedKitchen = '';
+
+  constructor(
+    context: MainContext,
+    readonly exits: Exits,
+  ) {
+    super(context, INITIAL_STATE);
+  }
+
+  override onFirstShow = async () => {
+    const { context } = this;
+    this.exits.setParams({ couponAmount: context.isSignedIn ? (context.getCouponAmount() ?? 0) : 0 });
+    this.setState({ offerList: context.getOfferList() ?? [] });
+
+    // The cart's tab outlives a sign-out, unlike the tabs that only a signed-in buyer has.
+    this.untilClosed(
+      context.store.subscribe(({ keys }, { keys: before }) => {
+        if (before.userId !== null && keys.userId !== before.userId) this.forgetUser();
+      }),
+    );
+
+    await retrieveFirebaseToken(this);
+    if (context.getCategoryMap().size === 0) await this.getCuisineCategoryOffer();
+  };
+
+  override onFocus = async () => {
+    if (await this.assembly.initializeCart({ reset: true })) await this.placement.settleOrphanedPayment();
+  };
+
+  /** Gives the test of whether the buyer of this moment has signed out since. */
+  watchSignOut(): () => boolean {
+    const before = this.signOuts;
+    return () => this.signOuts !== before;
+  }
+
+  selectAddress = () =>
+    this.context.isSignedIn ? this.exits.handleAddressSelect() : this.exits.handleSignin();
+
+  showCancellationPolicy = () => {
+    this.clearMessage();
+    this.setState({ showModalCancel: true });
+  };
+
+  share = () => {
+    this.recommendedKitchen = this.state.businessName || this.recommendedKitchen;
+    shareApp(this.recommendedKitchen);
+  };
+
+  private forgetUser() {
+    this.signOuts += 1;
+    this.assembly.abandon();
+    this.setState(NOTHING_PERSONAL);
+    this.clearMessage();
+    this.exits.setParams({ couponAmount: 0 });
+  }
+
+  private async getCuisineCategoryOffer() {
+    const outcome = await reference.categories();
+    if (outcome.kind !== 'ok') return this.showError(faultText(outcome));
+
+    const { categoryList } = outcome.reply;
+    if (categoryList.length > 0) this.context.setCategoryMap(categoryMapOf(categoryList));
+  }
+}
