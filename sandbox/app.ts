@@ -6,7 +6,10 @@ import { deliveryPartnerRoutes } from './deliveryPartner';
 import { pictureRoutes } from './pictures/routes';
 import { refuse, serveCalls } from './protocol';
 import { addressRoutes } from './routes/addresses';
+import { cartItemRoutes } from './routes/cartItems';
 import { cartRoutes } from './routes/carts';
+import { checkoutRoutes } from './routes/checkout';
+import { discountRoutes } from './routes/discounts';
 import { favoriteRoutes } from './routes/favorites';
 import { mapRoutes } from './routes/maps';
 import { menuRoutes } from './routes/menus';
@@ -24,7 +27,10 @@ import { State } from './state';
 
 const RESOURCES = [
   addressRoutes,
+  cartItemRoutes,
   cartRoutes,
+  checkoutRoutes,
+  discountRoutes,
   favoriteRoutes,
   mapRoutes,
   menuRoutes,

@@ -1,6 +1,14 @@
 import { clockTime, dayOf, minutesOf, parseTime, spokenTime } from './calendar';
 import { type Position, roadKm } from './geography';
-import { type Buyer, type ChefDiscount, type Dish, type Kitchen, SLOT_IDS, type SlotId } from './records';
+import {
+  type Buyer,
+  type CartLine,
+  type ChefDiscount,
+  type Dish,
+  type Kitchen,
+  SLOT_IDS,
+  type SlotId,
+} from './records';
 
 const DAYS_AHEAD = 30;
 const SLOT_NAMES = { 1: 'Breakfast', 2: 'Lunch', 3: 'Dinner', 4: 'All day' };
@@ -39,6 +47,20 @@ export function slotLists(kitchen: Kitchen, slots: readonly SlotId[]) {
       kitchen.offersTakeaway ? slots.filter((slot) => slot !== '1' || !kitchen.delivers) : [],
     ),
   };
+}
+
+export function isOnOffer(
+  kitchen: Kitchen,
+  dish: Dish,
+  { orderForDate, scheduleId, deliveryFlag }: Pick<CartLine, 'orderForDate' | 'scheduleId' | 'deliveryFlag'>,
+  now: Date,
+) {
+  const { deliveryList, takeawayList } = slotLists(kitchen, openSlots(kitchen, orderForDate, now));
+  return (
+    scheduleId in (deliveryFlag ? deliveryList : takeawayList) &&
+    dish.slots.includes(scheduleId) &&
+    !dish.soldOut
+  );
 }
 
 export const sellingPrice = (dish: Dish) => dish.offerPrice ?? dish.price;

@@ -13,6 +13,8 @@ export const SUCCESS = { message: 'Success' };
 
 export const Day = v.pipe(v.string(), v.isoDate());
 export const Phone = v.pipe(v.string(), v.regex(/^[4-9]\d{9}$/));
+/** "9:30:00"; a slot that ends at midnight ends at 24:00:00. */
+export const SlotTime = v.pipe(v.string(), v.regex(/^(1?\d|2[0-4]):[0-5]\d:00$/));
 export const Hour = v.pipe(v.string(), v.regex(/^(1?\d|2[0-3]):00:00$/));
 
 /** The caller broke the protocol. */
@@ -75,6 +77,9 @@ export class Call {
 
 export const findKitchen = (state: State, chefId: number) =>
   state.kitchens.find((kitchen) => kitchen.chefId === chefId) ?? refuse('no such chef', 404);
+
+export const findDish = (kitchen: Kitchen, menuId: number) =>
+  kitchen.dishes.find((dish) => dish.menuId === menuId) ?? refuse('no such dish', 404);
 
 interface Terms {
   /** The call carries `apikey`. One that does not must not. */

@@ -109,6 +109,49 @@ export interface CartLine {
   tipAmount: number | null;
 }
 
+export interface PlanOffer {
+  days: number;
+  price: number;
+  count: number;
+  unlimitedFlag: 0 | 1;
+}
+
+/** Free deliveries from one kitchen. */
+export interface HeldPlan extends Pick<PlanOffer, 'days' | 'unlimitedFlag'> {
+  planId: number;
+  chefId: number;
+  startDate: string;
+  endDate: string;
+  balanceCount: number;
+}
+
+/** What a buyer has earned or bought. The amounts are rupees. */
+export interface Perks {
+  promotion: number;
+  /** The friend whom the promotion came from. */
+  referPhone: string | null;
+  bonus: number;
+  plans: HeldPlan[];
+}
+
+/** A checkout that has passed every check, and what placing it will change. */
+export interface Bill {
+  userId: number;
+  /** In rupees, with the plan's price and after the discount. */
+  amount: number;
+  orders: Omit<Order, 'orderDetailId' | 'status' | 'placedAt'>[];
+  cartItemIds: number[];
+  /** The plan that covers its deliveries or is bought with it, as it stands afterwards. */
+  plan: HeldPlan | null;
+}
+
+export interface Payment {
+  orderId: string;
+  bill: Bill;
+  /** The orders that it paid for; null until it has been verified. */
+  orderList: number[] | null;
+}
+
 export interface Order {
   orderDetailId: number;
   userId: number;

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { openSlots, sellingPrice, slotLists } from '../kitchenRules';
-import { type Call, Day, findKitchen, refuse, type Route, SUCCESS } from '../protocol';
-import { type CartLine, type Kitchen, SLOT_IDS } from '../records';
+import { isOnOffer, sellingPrice } from '../kitchenRules';
+import { type Call, Day, findDish, findKitchen, refuse, type Route, SUCCESS } from '../protocol';
+import { type CartLine, SLOT_IDS } from '../records';
 
 const Uuid = v.pipe(v.string(), v.uuid());
 
@@ -18,12 +18,9 @@ const NewLine = v.strictObject({
 });
 
 const guestOf = ({ param }: Call) => (v.is(Uuid, param('uuid')) ? param('uuid') : refuse('not a UUID'));
-const ownerOf = (call: Call) => call.buyerOrGuest?.userId ?? guestOf(call);
-const linesOf = ({ state }: Call, owner: CartLine['owner']) =>
+export const ownerOf = (call: Call) => call.buyerOrGuest?.userId ?? guestOf(call);
+export const linesOf = ({ state }: Call, owner: CartLine['owner']) =>
   state.cartLines.filter((line) => line.owner === owner);
-
-const findDish = (kitchen: Kitchen, menuId: number) =>
-  kitchen.dishes.find((dish) => dish.menuId === menuId) ?? refuse('no such dish', 404);
 
 function empty({ state }: Call, owner: CartLine['owner']) {
   state.cartLines = state.cartLines.filter((line) => line.owner !== owner);
@@ -57,14 +54,7 @@ function add(call: Call) {
 
   const kitchen = findKitchen(state, line.chefId);
   const dish = findDish(kitchen, menu.menuId);
-  const { deliveryList, takeawayList } = slotLists(
-    kitchen,
-    openSlots(kitchen, line.orderForDate, state.now()),
-  );
-  const isOnOffer =
-    line.scheduleId in (line.deliveryFlag ? deliveryList : takeawayList) &&
-    dish.slots.includes(line.scheduleId);
-  if (!isOnOffer || dish.soldOut) return { message: 'Not on offer' };
+  if (!isOnOffer(kitchen, dish, line, state.now())) return { message: 'Not on offer' };
   if (linesOf(call, owner).some(({ chefId }) => chefId !== line.chefId))
     return { message: 'Cart holds another chef' };
 

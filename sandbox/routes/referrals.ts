@@ -1,9 +1,7 @@
 import * as v from 'valibot';
 
+import { REFERRAL_AMOUNTS } from '../data/perks';
 import { Phone, refuse, type Route, SUCCESS } from '../protocol';
-
-/** In rupees: off a referred friend's first order, and the bonus of the buyer who referred. */
-const REFERRAL_AMOUNTS = { discountAmount: 50, discountAmountRefer: 40 };
 
 const Enrolment = v.strictObject({ phone: Phone, userId: v.number() });
 

@@ -14,5 +14,7 @@ export const startTransaction: StartTransaction = async ({ orderId, amount }) =>
     buttons: [...Object.keys(RESULTS), 'Back'],
   });
   const result = button && RESULTS[button];
-  return result && { ...result, ORDERID: orderId, TXNID: `test-${orderId}`, TXNAMOUNT: amount, CURRENCY: 'INR' };
+  return (
+    result && { ...result, ORDERID: orderId, TXNID: `test-${orderId}`, TXNAMOUNT: amount, CURRENCY: 'INR' }
+  );
 };

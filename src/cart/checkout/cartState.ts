@@ -12,7 +12,10 @@ import type { SubOrder } from './rules/subOrders';
 
 export const NO_PAYMENT_CHOSEN = -1;
 
-type HourLists = Pick<CartResponse, 'deliveryList' | 'takeawayList' | 'todayDeliveryList' | 'todayTakeawayList'>;
+type HourLists = Pick<
+  CartResponse,
+  'deliveryList' | 'takeawayList' | 'todayDeliveryList' | 'todayTakeawayList'
+>;
 
 /** What each assembly replaces whole. */
 export interface Assembled extends HourLists, Pick<Plans, 'deliveryPlanStartDate'> {

@@ -22,7 +22,9 @@ export class Changes {
     this.behindSpinners(() => this.change(() => carts.setQuantity(this.owner, cartItemId, quantity)));
 
   removeItem = ({ cartItemId }: CartEntry) =>
-    this.behindSpinners(() => this.change(() => carts.remove(this.owner, cartItemId), { resetComments: true }));
+    this.behindSpinners(() =>
+      this.change(() => carts.remove(this.owner, cartItemId), { resetComments: true }),
+    );
 
   updateTipAmount = (order: SubOrder, tipAmount: number) =>
     this.change(() => this.updateTipCartItemFromApi(order, tipAmount));

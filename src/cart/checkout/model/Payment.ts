@@ -32,7 +32,10 @@ export class Payment {
     const cartItemIds = order.cartSubOrderList.flatMap(({ orderItemList }) =>
       orderItemList.map(({ cartItemId }) => cartItemId),
     );
-    await this.handleSuccess({ chefId: order.chefId, cartItemIds, verification: result.verification }, submission);
+    await this.handleSuccess(
+      { chefId: order.chefId, cartItemIds, verification: result.verification },
+      submission,
+    );
   }
 
   /** Asks again for the verdict on a payment, instead of ordering and charging a second time. */
@@ -41,7 +44,11 @@ export class Payment {
     return this.cart.whileBusy(() => this.handleSuccess(payment, submission, { isRepeat: true }));
   }
 
-  private async handleSuccess(payment: TakenPayment, { keys, hasSignedOut }: Submission, { isRepeat = false } = {}) {
+  private async handleSuccess(
+    payment: TakenPayment,
+    { keys, hasSignedOut }: Submission,
+    { isRepeat = false } = {},
+  ) {
     const { cart } = this;
     const outcome = await checkout.verify(keys, payment.chefId, payment.verification);
     if (outcome.kind === 'ok') await analytics.event('evt_order_placed_paytm');

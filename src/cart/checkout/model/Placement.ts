@@ -31,7 +31,13 @@ async function checkAndReport(shown: CartState, { userId }: UserKeys): Promise<s
       const { menuName, quantity, chefId } = entry;
       if (quantity <= 0) return QUANTITY_ABOVE_ZERO;
       await analytics.userProperty('menu_name', menuName);
-      await analytics.event('cart_items', { id: userId ?? '', menuName, quantity, price: unitPrice(entry), chefId });
+      await analytics.event('cart_items', {
+        id: userId ?? '',
+        menuName,
+        quantity,
+        price: unitPrice(entry),
+        chefId,
+      });
     }
     const refusal = checkHandover(order, shown);
     if (refusal) return refusal;
@@ -64,7 +70,11 @@ export class Placement {
   async settleOrphanedPayment() {
     const { unverifiedPayment, cartList } = this.cart.state;
     const entries = cartList.flatMap(({ items }) => items);
-    if (!unverifiedPayment || entries.some(({ cartItemId }) => unverifiedPayment.cartItemIds.includes(cartItemId))) return;
+    if (
+      !unverifiedPayment ||
+      entries.some(({ cartItemId }) => unverifiedPayment.cartItemIds.includes(cartItemId))
+    )
+      return;
 
     await this.alone((submission) => this.cart.payment.verifyAgain(unverifiedPayment, submission));
   }

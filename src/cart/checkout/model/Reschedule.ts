@@ -9,7 +9,8 @@ import type { Cart } from './Cart';
 
 /** The meal windows on offer for the picked date. */
 export function hoursOnOffer(state: CartState) {
-  if (state.selectedItems?.[0].takeawayFlag) return state.todayFlag ? state.todayTakeawayList : state.takeawayList;
+  if (state.selectedItems?.[0].takeawayFlag)
+    return state.todayFlag ? state.todayTakeawayList : state.takeawayList;
   return state.todayFlag ? state.todayDeliveryList : state.deliveryList;
 }
 

@@ -71,7 +71,9 @@ export function chefDiscount(source: ChefDiscount, { cartList, userAddress }: Ca
   const goods = subTotal(cartList);
   if (cartList.length > 1) return { refusal: 'Chef promotions can not be applied to multiple orders' };
   if (amount > goods) {
-    return { refusal: `Cart worth ${rupees(goods)} less than minimum order worth ${rupees(amount)} for discount` };
+    return {
+      refusal: `Cart worth ${rupees(goods)} less than minimum order worth ${rupees(amount)} for discount`,
+    };
   }
 
   const coded = { ...NO_DISCOUNT, discountType: type + 2, source };
@@ -82,7 +84,8 @@ export function chefDiscount(source: ChefDiscount, { cartList, userAddress }: Ca
     case ChefDiscountType.FREE_DELIVERY:
       if (order?.takeawayFlag) return { refusal: 'Free delivery can not be applied to takeaway order' };
       if (!order || !userAddress) return { refusal: 'Please select delivery address' };
-      if (order.deliveryPrice === 0 || order.deliveryPlanId !== null) return { refusal: 'Delivery price is 0' };
+      if (order.deliveryPrice === 0 || order.deliveryPlanId !== null)
+        return { refusal: 'Delivery price is 0' };
       return { ...withTerms, discountAmount: order.deliveryPrice };
     case ChefDiscountType.FREE_DISH:
       return { ...coded, freeDishMessage: chefDiscountText(source) };

@@ -43,6 +43,7 @@ export function checkHandover(order: SubOrder, cart: CartState) {
     return `Delivery distance upto ${deliveryDistance} Km only`;
   }
   if (!userAddress?.addressType) return 'Please add address details';
-  if (!userAddress.houseFlatNum || !userAddress.additionalInfo) return 'Please enter delivery address details';
+  if (!userAddress.houseFlatNum || !userAddress.additionalInfo)
+    return 'Please enter delivery address details';
   return null;
 }

@@ -52,7 +52,10 @@ export const planOfferText = ({ days, price, count, unlimitedFlag }: PlanOffer) 
   `${unlimitedFlag === 1 ? 'All' : count} deliveries for ${rupees(price)} in ${days} days`;
 
 /** The line under the charge of a delivery that a plan covers. */
-export function planLine({ deliveryPlan: held, chosenPlan, deliveryPlanStartDate }: Plans, km: number): string {
+export function planLine(
+  { deliveryPlan: held, chosenPlan, deliveryPlanStartDate }: Plans,
+  km: number,
+): string {
   const line = (start: string | null | undefined, end: string | null) =>
     `Delivery Plan ${formatDateMonth2(start)} - ${end}`;
 

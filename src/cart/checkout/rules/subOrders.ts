@@ -56,7 +56,17 @@ export function buildSubOrders(groups: CartGroup[], terms: Terms): SubOrder[] {
     const tipAmount = tipOf(items);
     const total = sumRupees([subTotal, tipAmount ?? 0, deliveryCharge({ takeawayFlag, ...delivery })]);
 
-    return { items, takeawayFlag, ...slots, storedSlot, selectedMinutes, subTotal, tipAmount, ...delivery, total };
+    return {
+      items,
+      takeawayFlag,
+      ...slots,
+      storedSlot,
+      selectedMinutes,
+      subTotal,
+      tipAmount,
+      ...delivery,
+      total,
+    };
   });
 }
 
