@@ -1,3 +1,4 @@
+import { fillCart } from '../testing/fillCart';
 import { type App, expect, test } from './support/app';
 
 const locationHeader = (app: App, text: string | RegExp = /^Delivery location/) =>
@@ -101,4 +102,31 @@ test('a buyer saves, edits and deletes an address from the account tab', async (
   await app.press(/^Delete Work: Shop 6, First Floor, \d+, Station Road/);
   await expect(app.text('Address deleted')).toBeVisible();
   await expect(app.button(/^Edit /)).toHaveCount(3);
+});
+
+test('a buyer adds an address from the cart and selects it', async ({ app, page, service }) => {
+  const card = (name: RegExp) => page.getByRole('group', { name });
+  fillCart(service, { menuId: 1001 });
+  await app.start({ signedIn: true });
+  await expect(app.text('Annapurna Home Kitchen')).toBeVisible();
+  await app.tab(/^Cart ₹/).click();
+  await app.press('Change');
+  await expect(card(/^Parents/)).toContainText('out of range 8 Km');
+  await expect(app.button('Select', card(/^Parents/))).toBeDisabled();
+
+  await app.press('Add Another');
+  await typeDetails(app, 'Other', 'flat 9', 'by the lake');
+  await app.field('Address name').fill('sister');
+  await app.press('Locate Address On Map');
+  await searchFor(app, 'lake view tow', /^Lake View Towers/);
+  await app.press('Continue to Add Details');
+  await app.press('Save & Continue');
+
+  await expect(card(/^Sister/)).toContainText('Delivery distance ≈2.1 Km within range 8 Km');
+  await app.press('Select', card(/^Sister/));
+  await expect(app.text('Sister: Flat 9 By The Lake')).toBeVisible();
+
+  await app.press('Change');
+  await expect(card(/^Sister/)).toContainText('Current selection');
+  await expect(app.button('Select', card(/^Sister/))).toBeDisabled();
 });
