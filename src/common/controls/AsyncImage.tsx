@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import logo from '@assets/images/logo.png';
@@ -16,6 +16,8 @@ interface Props {
 /** A picture from the cache, or fetched on a miss, under a grey box until its loading has ended. */
 export const AsyncImage = memo(function AsyncImage({ source, style, contentFit = 'cover' }: Props) {
   const [loaded, setLoaded] = useState(source === null);
+  // The box is drawn first and the picture just after, so that pictures never hold a list's rows back.
+  const isDue = useDeferredValue(true, false);
   const onLoadEnd = () => {
     log.draw('loaded image');
     setLoaded(true);
@@ -23,14 +25,16 @@ export const AsyncImage = memo(function AsyncImage({ source, style, contentFit =
 
   return (
     <View style={[style, look.frame]}>
-      <Image
-        source={source ?? logo}
-        alt=""
-        contentFit={source === null ? 'contain' : contentFit}
-        cachePolicy="disk"
-        onLoadEnd={onLoadEnd}
-        style={StyleSheet.absoluteFill}
-      />
+      {isDue && (
+        <Image
+          source={source ?? logo}
+          alt=""
+          contentFit={source === null ? 'contain' : contentFit}
+          cachePolicy="disk"
+          onLoadEnd={onLoadEnd}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       {!loaded && <View style={[StyleSheet.absoluteFill, look.placeholder]} />}
     </View>
   );

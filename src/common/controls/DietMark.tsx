@@ -12,7 +12,7 @@ export function DietMark({ vegFlag, nonVegFlag }: { vegFlag: boolean; nonVegFlag
   return (
     <Image
       source={vegFlag ? veg : nonVeg}
-      alt={vegFlag ? 'Vegetarian' : 'Non-vegetarian'}
+      accessibilityLabel={vegFlag ? 'Vegetarian' : 'Non-vegetarian'}
       style={styles.vegImage}
     />
   );

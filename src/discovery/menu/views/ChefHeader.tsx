@@ -37,7 +37,7 @@ export function ChefHeader({ model }: BlockProps) {
     <>
       <StatusLine model={model} />
       <View style={[styles.spread, blocks.column]}>
-        <Text style={styles.smallestFontLeftCenter}>{cuisinesOf(item)}</Text>
+        <Text style={styles.smallerFontLeftCenter}>{cuisinesOf(item)}</Text>
         <Reputation chef={item} />
       </View>
       <View style={[styles.inline, look.actions]}>

@@ -43,7 +43,7 @@ export function TitleBar({ model, onBack }: BlockProps & { onBack: () => void })
 }
 
 const look = StyleSheet.create({
-  bar: { minHeight: hp(7), paddingHorizontal: wp(1) },
+  bar: { minHeight: hp(7), padding: wp(1) },
   end: { width: wp(12), alignItems: 'center' },
   arrow: { paddingVertical: width2 },
   name: { flex: 1, justifyContent: 'center' },
