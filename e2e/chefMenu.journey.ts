@@ -81,6 +81,8 @@ test('the menus in the home and the favourites tab each keep their own day, filt
   await expect(app.button('Select Date Tue 10 Mar')).toBeVisible();
   await expect(app.checkbox('Veg')).toBeChecked();
   await scrollTo(app, 'Masala Chai');
+  await app.press('Snacks');
+  await expect(app.text('Paneer Tikka')).toBeInViewport();
 
   await app.tab('Favorites').click();
   await expect(app.button('Select Date Wed 11 Mar')).toBeVisible();

@@ -14,30 +14,37 @@ import { MenuRow } from './MenuRow';
 import { ModeRow, SlotRows } from './ModeAndSlot';
 import { Offers } from './Offers';
 import type { BlockProps } from './parts';
+import { useFirstRowInView } from './useFirstRowInView';
 
 const keyOf = (dish: Dish) => String(dish.menuId);
 
 export function DishList({ model }: BlockProps) {
   const menuList = useSelect(model, (state) => state.menuList);
   const { categoryMap, showImage, refreshing } = useFields(model, 'categoryMap', 'showImage', 'refreshing');
+  // The chips stay in reach however far down the list is.
+  const { ref, onScroll, onHeaderLayout } = useFirstRowInView<Dish>(
+    useFields(model, 'categoryId').categoryId,
+  );
 
   // Always the same element, so that new rows redraw none of it.
   const headerComponent = useMemo(
     () => (
-      <View>
+      <>
         <ChefHeader model={model} />
         <Offers model={model} />
         <KitchenStatus model={model} />
         <ModeRow model={model} />
         <SlotRows model={model} />
         <DishFilters model={model} />
-      </View>
+      </>
     ),
     [model],
   );
 
   return (
     <FlatList
+      ref={ref}
+      onScroll={onScroll}
       data={menuList}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
@@ -48,7 +55,7 @@ export function DishList({ model }: BlockProps) {
           displaySchedule={model.cart.displaySchedule}
         />
       )}
-      ListHeaderComponent={headerComponent}
+      ListHeaderComponent={<View onLayout={onHeaderLayout}>{headerComponent}</View>}
       ListFooterComponent={
         <View style={menuList.length === 0 ? styles.height50percent : styles.height25percent} />
       }
