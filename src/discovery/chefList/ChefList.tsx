@@ -8,6 +8,7 @@ import { useFields } from '@/common/store';
 import { RefreshControl } from '@/platform/RefreshControl';
 import type { ChefDTO } from '@/service/chefs';
 
+import { PAGED_LIST } from '../pagedList';
 import type { ChefListModel } from './ChefListModel';
 import { ChefSearchRow } from './ChefSearchRow';
 
@@ -58,12 +59,7 @@ export function ChefList<State extends object>({
       ListFooterComponent={items.length < allItems.length ? <Spinner small /> : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={model.refresh} />}
       onEndReached={model.loadMore}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      updateCellsBatchingPeriod={100}
-      windowSize={11}
-      keyboardShouldPersistTaps="handled"
+      {...PAGED_LIST}
       keyboardDismissMode="on-drag"
     />
   );

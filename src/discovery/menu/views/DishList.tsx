@@ -6,6 +6,7 @@ import { styles } from '@/common/styles';
 import { RefreshControl } from '@/platform/RefreshControl';
 import type { Dish } from '@/service/menus';
 
+import { PAGED_LIST } from '../../pagedList';
 import { headingAt } from '../dishRules';
 import { ChefHeader } from './ChefHeader';
 import { DishFilters } from './DishFilters';
@@ -61,12 +62,7 @@ export function DishList({ model }: BlockProps) {
       }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={model.refresh} />}
       onEndReached={model.dishes.loadMore}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      updateCellsBatchingPeriod={100}
-      windowSize={11}
-      keyboardShouldPersistTaps="handled"
+      {...PAGED_LIST}
       automaticallyAdjustKeyboardInsets
     />
   );
