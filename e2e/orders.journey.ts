@@ -140,3 +140,18 @@ test('a buyer cancels an order, and sees at the foot of the page when that fails
   await app.back();
   await expect(app.button(/Annapurna Home Kitchen.*Cancelled/)).toBeVisible();
 });
+
+test("the home screen's question about the last order leads to its detail, which closes at sign-out", async ({
+  app,
+}) => {
+  await app.start({ signedIn: true, notices: true });
+  await app.press('Close');
+  await app.press(`Review Order ID ${SAMPLE_ORDER.awaitsReview}`);
+  await expect(app.text('Free Delivery on order worth ₹ 300')).toBeVisible();
+  await expect(app.button('Rate')).toBeVisible();
+
+  await app.tab('Account').click();
+  await app.press(/Sign out/i);
+  await expect(app.button('SKIP')).toBeVisible();
+  await expect(app.page.getByText('Order Detail')).toHaveCount(0);
+});

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/common/controls/Text';
-import { width2 } from '@/common/ResponsiveSize';
+import { height025, width2 } from '@/common/ResponsiveSize';
 import { styles } from '@/common/styles';
 
 interface Props {
@@ -24,6 +24,6 @@ export function FactRow({ label, value, bold = false, children }: Props) {
 }
 
 const look = StyleSheet.create({
-  row: { columnGap: width2 },
+  row: { columnGap: width2, alignContent: 'center', paddingVertical: height025 },
   value: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
 });

@@ -9,7 +9,7 @@ import { Text } from '@/common/controls/Text';
 import { height1, hp, wp } from '@/common/ResponsiveSize';
 import { useFields } from '@/common/store';
 import { styles } from '@/common/styles';
-import { BACKGROUND_COLOR } from '@/config/AppConstants';
+import { BACKGROUND_COLOR, GREY_COLOR } from '@/config/AppConstants';
 
 import type { OrderDetailView } from '../OrderDetailView';
 import { ActionButton } from './ActionButton';
@@ -125,5 +125,12 @@ const look = StyleSheet.create({
   overlay: { backgroundColor: BACKGROUND_COLOR },
   content: { justifyContent: 'center' },
   heading: { width: wp(90), gap: height1, marginVertical: hp(1.5) },
-  categories: { width: wp(88), height: hp(27) },
+  categories: {
+    width: wp(88),
+    height: hp(27),
+    paddingLeft: wp(2.5),
+    borderWidth: 1,
+    borderColor: GREY_COLOR,
+    borderRadius: height1,
+  },
 });
