@@ -92,3 +92,20 @@ test('the menus in the home and the favourites tab each keep their own day, filt
   await app.back();
   await expect(app.field('Chef or Dish')).toBeVisible();
 });
+
+test("the cart's back button starts its chef's menu afresh in place of another chef's", async ({ app }) => {
+  await app.start();
+  await app.text("Aaji's Rasoi").click();
+  await app.press('Add Varan Bhaat Thali');
+  await app.press('Confirm');
+  await app.back();
+  await app.text('Annapurna Home Kitchen').click();
+  await app.field('Dish').fill('paneer');
+
+  await app.tab('Cart ₹160').click();
+  await expect(app.text('Varan Bhaat Thali')).toBeVisible();
+  await app.back();
+
+  await expect(app.button('Add Misal Pav')).toBeVisible();
+  await expect(app.field('Dish')).toHaveValue('');
+});
