@@ -68,7 +68,7 @@ export function AmountRow({ label, amount, isTotal, isSale, children }: AmountRo
     <View role="group" aria-label={label} style={styles.spread}>
       <Text style={[styles.fill, face, isSale && styles.saleColor]}>{label}</Text>
       {children}
-      {amount !== undefined && <Text style={face}>{amount}</Text>}
+      {amount !== undefined && <Text style={[look.amount, face]}>{amount}</Text>}
     </View>
   );
 }
@@ -79,5 +79,6 @@ const look = StyleSheet.create({
   button: { width: 'auto', minWidth: wp(20), height: wp(9), marginHorizontal: 0 },
   buttonFace: { paddingHorizontal: wp(2.5) },
   buttonTitle: { fontSize: wp(3.5) },
+  amount: { minWidth: wp(17), textAlign: 'right' },
   total: { fontSize: wp(4.25), paddingVertical: hp(0.25) },
 });
