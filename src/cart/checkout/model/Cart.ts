@@ -16,7 +16,7 @@ import { Placement } from './Placement';
 import { retrieveFirebaseToken } from './pushTokenCheck';
 import { Reschedule } from './Reschedule';
 
-export interface Exits {
+interface Exits {
   setParams: (params: CartParams) => void;
   handleHome: () => void;
   handleSignin: () => void;

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import type { PaymentVerification } from '@/service/checkout';
 
-export type GatewayOutcome = { verification: PaymentVerification } | { refusal: string };
+type GatewayOutcome = { verification: PaymentVerification } | { refusal: string };
 
 const GatewayResult = v.fallback(v.record(v.string(), v.unknown()), {});
 const someText = v.pipe(v.string(), v.nonEmpty());

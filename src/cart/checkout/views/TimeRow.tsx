@@ -29,7 +29,7 @@ export function TimeRow({ cart, order: { timeValues, orderBefore }, index }: Car
       ) : (
         <View style={look.frame}>
           <Picker
-            aria-label={TITLE}
+            accessibilityLabel={TITLE}
             prompt={TITLE}
             enabled={!isPlacing}
             selectedValue={selected ?? ''}
