@@ -1,10 +1,7 @@
-import { resolve } from 'node:path';
-
-import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import { listen } from '../../sandbox/server';
-import { ConnectionLost, NOW, TestService } from '../../testing/TestService';
+import { NOW, TestService } from '../../testing/TestService';
+import { serve } from './serve';
 
 export { expect };
 
@@ -23,7 +20,13 @@ export class App {
     private readonly url: string,
   ) {}
 
-  async start({ signedIn = false, notices = false }: StartOptions = {}) {
+  async start(options?: StartOptions) {
+    await this.launch(options);
+    await this.page.getByRole('tablist', { includeHidden: true }).waitFor({ timeout: 60_000 });
+  }
+
+  /** Starts the app without waiting for its first frame. */
+  async launch({ signedIn = false, notices = false }: StartOptions = {}) {
     const stored: Record<string, string> = signedIn
       ? { userToken: JSON.stringify(this.service.demoKeys) }
       : {};
@@ -39,7 +42,6 @@ export class App {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, stored);
     await this.page.goto(this.url);
-    await expect(this.page.getByRole('tablist', { includeHidden: true })).toBeVisible();
   }
 
   private named(role: Parameters<Page['getByRole']>[0], name: string | RegExp, within: Page | Locator) {
@@ -94,17 +96,7 @@ export const test = base.extend<{ service: TestService; app: App }>({
   },
 
   app: async ({ page, service }, provide) => {
-    const server = await listen({
-      port: 0,
-      webRoot: resolve('dist/web'),
-      service: (request, { outgoing }) =>
-        service.fetch(request).catch((error) => {
-          if (!(error instanceof ConnectionLost)) throw error;
-          // Cut off after the headers: before them the browser would quietly send the call again.
-          outgoing.writeHead(200, { 'Content-Length': 2 }).write('{', () => outgoing.destroy());
-          return RESPONSE_ALREADY_SENT;
-        }),
-    });
+    const server = await serve(service);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
 

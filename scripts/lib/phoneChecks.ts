@@ -16,7 +16,7 @@ import { join, resolve } from 'node:path';
 import { run } from './run';
 
 const BUNDLES = 'dist/phones';
-const MAX_BUNDLE_MB = 4.5;
+export const MAX_BUNDLE_MB = 4.5;
 const NOT_FOR_PHONES =
   /\.web\.tsx?$|\/src\/platform\/browser\/|^\/?(sandbox|testing|e2e)\/|\/(react-native-web|react-dom|hono)\//;
 
