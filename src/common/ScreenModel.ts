@@ -49,6 +49,10 @@ export abstract class ScreenModel<State extends object> {
     return this.store.getState();
   }
 
+  get isClosed() {
+    return this.closed;
+  }
+
   setState(change: Partial<State> | Partial<Status>) {
     if (!this.closed) this.store.setState((state) => ({ ...state, ...change }));
   }

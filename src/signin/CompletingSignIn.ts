@@ -1,6 +1,7 @@
 import { createFirebaseTokenFromApi, storedPushToken } from '@/common/pushToken';
 import { ScreenModel } from '@/common/ScreenModel';
 import { storeItem } from '@/common/storage';
+import { showAlert } from '@/platform/alert';
 import { attempt, log } from '@/platform/log';
 import { type CartOwner, carts } from '@/service/carts';
 import { type Credentials, faultText } from '@/service/request';
@@ -32,7 +33,12 @@ export abstract class CompletingSignIn<State extends object> extends ScreenModel
 
   private async createCartItemListFromApi(owner: CartOwner) {
     const outcome = await carts.assign(owner);
-    if (outcome.kind === 'ok') this.exits.handleSignin();
-    else this.showError(faultText(outcome));
+    if (outcome.kind === 'ok') return this.exits.handleSignin();
+
+    this.showError(faultText(outcome));
+    // With the form gone, nothing else would tell the buyer why the dishes are missing.
+    if (this.isClosed && this.context.badgeCount > 0) {
+      void showAlert({ title: 'Your cart could not be moved to your account', message: faultText(outcome) });
+    }
   }
 }

@@ -111,6 +111,16 @@ describe('the completion of a sign-in', () => {
     expect(handleSignin).toHaveBeenCalled();
   });
 
+  it("tells of a guest's cart that was left behind, although the screen has closed", async () => {
+    const { form, context } = await signIn();
+    context.setBadgeCount(1, 220);
+    context.store.subscribe(() => form.close());
+    service.drop('assign');
+    await form.verifyOtp();
+
+    expect(phone.alerts).toMatchObject([{ message: 'Network Error' }]);
+  });
+
   it('leaves a new buyer signed in when the cart fails, and can be tried again', async () => {
     const { form, handleSignin } = await signUp();
     service.fail('assign');

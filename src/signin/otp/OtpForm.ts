@@ -89,9 +89,8 @@ export class OtpForm extends CompletingSignIn<{ otp: string }> {
   }
 
   private async startListeningForOtp() {
-    const isStillOpen = this.startLoad('sms');
     const started = await attempt('SMS reader', () => smsReader?.start());
-    if (!started || !isStillOpen()) return;
+    if (!started || this.isClosed) return;
 
     this.stopListening = smsReader?.onMessage(this.otpHandler);
     this.untilClosed(() => this.stopListening?.());
