@@ -63,7 +63,6 @@ export const STREETS = [
   street('Airport Road', 'Neem Gardens', '411032', 8, 6),
   street('Beach Road', 'Coconut Bay', '415612', -60, -160, 'Ratnagiri'),
 ];
-export type Street = (typeof STREETS)[number];
 
 /** The address of a position: the nearest street, with a house number that grows along it. Null far from all. */
 export function placeAt(position: Position): Place | null {

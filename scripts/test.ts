@@ -9,6 +9,7 @@ const CHECKS: Record<string, () => Promise<void>> = {
   lint: () => run('eslint', ['.', '--max-warnings', '0']),
   format: () => run('prettier', ['--check', '.']),
   imports: () => run('depcruise', ['src', 'sandbox']),
+  unused: () => run('knip', []),
   jest: () => run('jest', []),
   bundles: checkPhoneBundles,
   projects: checkNativeProjects,

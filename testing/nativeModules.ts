@@ -108,3 +108,5 @@ jest.mock('react-native-maps', () => {
 });
 
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('react-native').View);

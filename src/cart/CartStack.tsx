@@ -1,4 +1,4 @@
-import { Stack, useStackOptions } from '@/common/stack';
+import { Stack, useBuyerKey, useStackOptions } from '@/common/stack';
 import { AddressDetailScreen, AddressScreen, AddressSelectScreen } from '@/location';
 import { useOrderRoutes } from '@/orders';
 
@@ -12,19 +12,21 @@ export function CartStack() {
   return (
     <Stack.Navigator screenOptions={useStackOptions({ iosHeight: 13 })}>
       <Stack.Screen name="Cart" component={CartScreen} options={cartHeader} />
-      <Stack.Screen name="Coupon" component={CouponScreen} options={{ title: 'Refer a Friend' }} />
       {orderRoutes}
-      <Stack.Screen
-        name="AddressSelect"
-        component={AddressSelectScreen}
-        options={{ title: 'Select Address' }}
-      />
-      <Stack.Screen name="Address" component={AddressScreen} options={{ title: 'Search Your Address' }} />
-      <Stack.Screen
-        name="AddressDetail"
-        component={AddressDetailScreen}
-        options={{ title: 'Add/Edit Address' }}
-      />
+      <Stack.Group navigationKey={useBuyerKey()}>
+        <Stack.Screen name="Coupon" component={CouponScreen} options={{ title: 'Refer a Friend' }} />
+        <Stack.Screen
+          name="AddressSelect"
+          component={AddressSelectScreen}
+          options={{ title: 'Select Address' }}
+        />
+        <Stack.Screen name="Address" component={AddressScreen} options={{ title: 'Search Your Address' }} />
+        <Stack.Screen
+          name="AddressDetail"
+          component={AddressDetailScreen}
+          options={{ title: 'Add/Edit Address' }}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

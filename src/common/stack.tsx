@@ -6,11 +6,16 @@ import { BACKGROUND_COLOR, TEXT_COLOR } from '@/config/AppConstants';
 import { isIos } from '@/platform/os';
 
 import { Icon } from './controls/Icon';
+import { useMainContext } from './MainContext';
 import { hp, wp } from './ResponsiveSize';
 import type { Routes } from './routes';
+import { useSelect } from './store';
 import { styles } from './styles';
 
 export const Stack = createStackNavigator<Routes>();
+
+/** As the `navigationKey` of a group of screens, it closes them when their buyer signs out. */
+export const useBuyerKey = () => useSelect(useMainContext(), ({ keys }) => String(keys.userId));
 
 const IOS_BAR_HEIGHT = 44;
 

@@ -18,7 +18,6 @@ const CuisineCategoryOffer = record({
   androidVersion: text,
   iosVersion: text,
 });
-export type CuisineCategoryOffer = v.InferOutput<typeof CuisineCategoryOffer>;
 
 const path = 'common/cuisineCategoryOffer';
 

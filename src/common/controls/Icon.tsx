@@ -38,4 +38,4 @@ export function UncheckedIcon({
 }
 
 /** Decoration only: the control around it carries the name. */
-export const Icon: (props: Glyph & Look) => React.JSX.Element = UncheckedIcon;
+export const Icon = (props: Glyph & Look) => <UncheckedIcon {...props} />;

@@ -55,7 +55,6 @@ function Carousel({ model }: Props) {
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       updateCellsBatchingPeriod={200}
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={look.carousel}
     />
   );
@@ -95,13 +94,7 @@ const QUICK_BUTTONS: {
 function QuickFilterBar({ model }: Props) {
   const { filters } = useFields(model, 'filters');
   return (
-    <ScrollView
-      horizontal
-      role="toolbar"
-      aria-label="Quick filters"
-      showsHorizontalScrollIndicator={false}
-      style={look.bar}
-    >
+    <ScrollView horizontal role="toolbar" aria-label="Quick filters" style={look.bar}>
       {QUICK_BUTTONS.map(({ label, icon, number, isOn }) => (
         <Tappable
           key={label}
