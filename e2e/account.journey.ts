@@ -101,7 +101,6 @@ for (const [control, online] of [
 ] as const) {
   test(`"${control}" signs the buyer out for good, ${online ? 'and empties the cart' : 'even without a network'}`, async ({
     app,
-    page,
     service,
   }) => {
     service.state.cartLines = service
@@ -128,7 +127,7 @@ for (const [control, online] of [
     await expectGuestTabs(app);
     expect(service.state.cartLines).toHaveLength(online ? 0 : 1);
 
-    await page.reload();
+    await app.restart({ signedIn: false });
     await expectGuestTabs(app);
   });
 }

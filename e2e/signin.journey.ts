@@ -58,7 +58,7 @@ test("a guest's cart survives signing in, and the sign-in a reload", async ({ ap
   await expect(app.tab('Account')).toBeVisible();
   await expect.poll(() => service.state.cartLines.map(({ owner }) => owner)).toEqual([101]);
 
-  await page.reload();
+  await app.restart({ signedIn: true });
   await expect(app.tab('Account')).toBeVisible();
   await expect(cartTab).toBeVisible();
 
@@ -162,7 +162,7 @@ test('a buyer deletes the account, and no way leads back into it', async ({ app,
   await expectAuth(app);
   await skipToHomeAsGuest(app);
 
-  await page.reload();
+  await app.restart({ signedIn: false });
   await app.tab('Sign In').click();
   await enterPhone(app, KNOWN);
   await expect(app.checkbox('Accept Terms & Conditions')).toBeVisible();

@@ -44,6 +44,20 @@ export class App {
     await this.page.goto(this.url);
   }
 
+  /** Starts the app again, once its credential store has caught up with a sign-in or a sign-out. */
+  async restart({ signedIn }: { signedIn: boolean }) {
+    const countCredentials = () =>
+      new Promise((resolve) => {
+        const opening = indexedDB.open('zestaro');
+        opening.onsuccess = () => {
+          const counting = opening.result.transaction('credentials').objectStore('credentials').count();
+          counting.onsuccess = () => resolve(counting.result);
+        };
+      });
+    await expect.poll(() => this.page.evaluate(countCredentials)).toBe(signedIn ? 1 : 0);
+    await this.page.reload();
+  }
+
   private named(role: Parameters<Page['getByRole']>[0], name: string | RegExp, within: Page | Locator) {
     return within.getByRole(role, { name, exact: true });
   }

@@ -1,12 +1,7 @@
-import type { AccordionEntry } from '@/common/controls/Accordion';
+import { section } from '@/common/documentSection';
 import { settings } from '@/config/settings';
 
-const { operatorName, supportEmail } = settings;
-
-const section = (title: string, ...paragraphs: string[]): AccordionEntry => ({
-  title,
-  content: paragraphs.join('\n\n'),
-});
+const { operatorName, refundPeriod, supportEmail } = settings;
 
 const CANCELLED_BY_US = 'Cancellation by Zestaro';
 const REFUNDS = 'Refunds';
@@ -34,7 +29,7 @@ export const CANCELLATION_POLICY = [
     REFUNDS,
     'You are refunded in full when you cancel within 10 minutes of placing the order, and when the chef or Zestaro cancels it for a reason that is not on your side.',
     `If an order arrives with its packing opened or damaged, or holds other dishes than you ordered, tell us on the same day at ${supportEmail}, with the order's number and a photograph. We look into it with the chef and refund the dishes concerned, or the whole order.`,
-    'An online payment is refunded to the card, account or wallet that it came from; how soon it shows there depends on your bank. A refund is never more than you paid, so a discount is not paid out. For a cash order that was cancelled before delivery there is nothing to refund.',
+    `An online payment is refunded to the card, account or wallet that it came from, within ${refundPeriod}. A refund is never more than you paid, so a discount is not paid out. For a cash order that was cancelled before delivery there is nothing to refund.`,
   ),
   section(
     'Cancellation by you, in brief',

@@ -1,6 +1,5 @@
+import { section } from '@/common/documentSection';
 import { settings } from '@/config/settings';
-
-import { section } from './section';
 
 export const COOKIE_POLICY = [
   section(

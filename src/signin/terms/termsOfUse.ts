@@ -1,6 +1,5 @@
+import { section } from '@/common/documentSection';
 import { settings } from '@/config/settings';
-
-import { section } from './section';
 
 const { operatorName, operatorOffice, supportEmail } = settings;
 

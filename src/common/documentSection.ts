@@ -1,4 +1,4 @@
-import type { AccordionEntry } from '@/common/controls/Accordion';
+import type { AccordionEntry } from './controls/Accordion';
 
 /** A paragraph that is given as several texts is drawn as a bulleted list. */
 export const section = (title: string, ...paragraphs: (string | string[])[]): AccordionEntry => ({
