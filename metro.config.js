@@ -9,4 +9,9 @@ config.cacheVersion = JSON.stringify(
     .sort(),
 );
 
+// A module runs when it is first used, not at start-up.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -18,6 +18,7 @@ declare global {
 
 export const SLOWDOWN = 4;
 const RUNS = 7;
+const FINGER_DOWN_MS = 100;
 
 export interface Run {
   app: App;
@@ -64,4 +65,25 @@ export async function redrawsIn(
   await elements.evaluateAll((found) => probe.watch(found));
   await action();
   return app.page.evaluate(() => probe.redraws());
+}
+
+/** A bare tap on a control. Playwright's own click runs checks in the page, which the app would be charged for. */
+export async function tapOn(control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  return () =>
+    control
+      .page()
+      .mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30), { delay: FINGER_DOWN_MS });
+}
+
+/** Acts, and waits in the page, where waiting costs the app nothing, until a text is painted. */
+export async function timeUntil(app: App, text: string, action: () => Promise<unknown>, reply?: string) {
+  await rest(app);
+  await app.page.evaluate((expected) => probe.expect(expected), text);
+  await action();
+  return app.page.evaluate(
+    ([shown, path]) => (path ? probe.sinceReply(shown, path) : probe.sinceAction(shown)),
+    [text, reply] as const,
+  );
 }

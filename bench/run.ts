@@ -1,14 +1,13 @@
 // Start-up, list and memory figures of the release browser build. It reports; it passes no verdict on a machine.
 import { type Browser, chromium } from '@playwright/test';
 
-import type { App } from '../e2e/support/app';
 import { dayOf } from '../sandbox/calendar';
 import { ensureChromium, findChromium } from '../scripts/lib/chromium';
 import { exportPhoneBundles, MAX_BUNDLE_MB } from '../scripts/lib/phoneChecks';
 import { main } from '../scripts/lib/run';
 import { ensureWebBuild } from '../scripts/lib/webBuild';
 import { setChefCount, setDishCount } from './data';
-import { inFreshPage, medians, redrawsIn, rest, type Run, SLOWDOWN } from './measuring';
+import { inFreshPage, medians, redrawsIn, rest, type Run, SLOWDOWN, tapOn, timeUntil } from './measuring';
 
 const lines: string[] = [];
 
@@ -42,21 +41,10 @@ async function chefList(browser: Browser) {
   report('  against 25', many / few, 'x', 1.5);
 }
 
-/** Acts, and waits in the page, where waiting costs the app nothing, until a text is painted. */
-async function timeUntil(app: App, text: string, action: () => Promise<unknown>, reply?: string) {
-  await rest(app);
-  await app.page.evaluate((expected) => probe.expect(expected), text);
-  await action();
-  return app.page.evaluate(
-    ([shown, path]) => (path ? probe.sinceReply(shown, path) : probe.sinceAction(shown)),
-    [text, reply] as const,
-  );
-}
-
 async function openMenu({ app, service }: Run, dishes: number) {
   setDishCount(service, dishes);
   await app.start();
-  return timeUntil(app, '#1.', () => app.press(/^Annapurna/), 'menus3');
+  return timeUntil(app, '#1.', await tapOn(app.button(/^Annapurna/)), 'menus3');
 }
 
 async function dishList(browser: Browser) {
@@ -64,12 +52,12 @@ async function dishList(browser: Browser) {
   const [many = NaN, slot, chip, keystroke] = await medians(browser, async (run) => {
     const { app } = run;
     const figures = [await openMenu(run, 500)];
-    // Each of these replaces every row.
-    figures.push(await timeUntil(app, '#251.', () => app.radio(/^All day/).click()));
-    figures.push(await timeUntil(app, '#268.', () => app.press('Curries')));
+    // Each of these replaces the rows, and is timed to one of the two in view.
+    figures.push(await timeUntil(app, '#251.', await tapOn(app.radio(/^All day/))));
+    figures.push(await timeUntil(app, '#261.', await tapOn(app.button('Drinks'))));
     await app.field('Dish').focus();
     await app.page.keyboard.type('#');
-    figures.push(await timeUntil(app, '#408.', () => app.page.keyboard.press('4')));
+    figures.push(await timeUntil(app, '#401.', () => app.page.keyboard.press('4')));
     return figures;
   });
 

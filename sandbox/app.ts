@@ -3,7 +3,7 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
 import { deliveryPartnerRoutes } from './deliveryPartner';
-import { pictureRoutes } from './pictures/routes';
+import { pictureRoutes } from './pictureStore';
 import { refuse, serveCalls } from './protocol';
 import { addressRoutes } from './routes/addresses';
 import { cartItemRoutes } from './routes/cartItems';

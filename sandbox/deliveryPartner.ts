@@ -2,7 +2,7 @@
 import { Hono } from 'hono';
 
 import { spokenTime } from './calendar';
-import { svg } from './pictures/drawings';
+import { sendPicture } from './pictureStore';
 import type { Order } from './records';
 
 const RIDER_NAME = 'Ravi Rider';
@@ -22,17 +22,6 @@ export const riderReply = (order: Order, origin: string) => ({
   riderPhone: '5550300001',
   tracking_url: `${origin}/partner/track/${order.orderDetailId}`,
 });
-
-const RIDER_PHOTO = svg(
-  200,
-  200,
-  `<rect width="200" height="200" fill="#dcebe6"/>
-  <path d="M25 200a75 62 0 0 1 150 0z" fill="#2f6f62"/>
-  <circle cx="100" cy="92" r="44" fill="#c58d55"/>
-  <path d="M52 84a48 50 0 0 1 96 0z" fill="#e87616"/>
-  <circle cx="84" cy="98" r="4" fill="#333"/><circle cx="116" cy="98" r="4" fill="#333"/>
-  <path d="M86 114q14 12 28 0" fill="none" stroke="#333" stroke-width="4" stroke-linecap="round"/>`,
-);
 
 const ROAD = 'M60 60H180V180H300V300';
 
@@ -56,5 +45,5 @@ const trackingPage = (orderDetailId: string) => `<!doctype html>
 
 export const deliveryPartnerRoutes = () =>
   new Hono()
-    .get('/rider.jpg', (http) => http.body(RIDER_PHOTO, 200, { 'Content-Type': 'image/svg+xml' }))
+    .get('/rider.jpg', () => sendPicture('rider.jpg'))
     .get('/track/:id{\\d+}', (http) => http.html(trackingPage(http.req.param('id'))));

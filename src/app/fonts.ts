@@ -1,5 +1,3 @@
-import { loadAsync } from 'expo-font';
-
 import LatoBold from '@assets/fonts/Lato-Bold.ttf';
 import LatoItalic from '@assets/fonts/Lato-Italic.ttf';
 import LatoLight from '@assets/fonts/Lato-Light.ttf';
@@ -7,6 +5,7 @@ import LatoRegular from '@assets/fonts/Lato-Regular.ttf';
 import LatoSemibold from '@assets/fonts/Lato-Semibold.ttf';
 import LatoThin from '@assets/fonts/Lato-Thin.ttf';
 import { ICON_FONTS } from '@/common/controls/iconFonts';
+import { loadFont } from '@/platform/fontLoader';
 import { attempt } from '@/platform/log';
 
 const FONTS = [
@@ -21,5 +20,5 @@ const FONTS = [
 
 /** One after another. A font that fails is drawn in the system's face, which beats not starting. */
 export async function loadFonts() {
-  for (const { family, file } of FONTS) await attempt(`font ${family}`, () => loadAsync(family, file));
+  for (const { family, file } of FONTS) await attempt(`font ${family}`, () => loadFont(family, file));
 }

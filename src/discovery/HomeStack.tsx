@@ -6,15 +6,24 @@ import { HomeMenuScreen } from './menu/HomeMenuScreen';
 import { OfferPageScreen } from './safetyPolicy/OfferPageScreen';
 import { HomeScreen } from './search/HomeScreen';
 
+/** The screens above the first are named by functions, so that their code does not run at start-up. */
 export function HomeStack() {
   const orderRoutes = useOrderRoutes();
   return (
     <Stack.Navigator screenOptions={useStackOptions()}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="HomeMenu" component={HomeMenuScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="OfferPage" component={OfferPageScreen} options={{ title: 'Safety Policy' }} />
+      <Stack.Screen name="HomeMenu" getComponent={() => HomeMenuScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="OfferPage"
+        getComponent={() => OfferPageScreen}
+        options={{ title: 'Safety Policy' }}
+      />
       {orderRoutes}
-      <Stack.Screen name="LocationSelect" component={LocationSelectScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="LocationSelect"
+        getComponent={() => LocationSelectScreen}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

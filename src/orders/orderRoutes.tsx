@@ -7,7 +7,11 @@ import { TRACKING_TITLE, TrackingScreen } from './tracking/TrackingScreen';
 export function useOrderRoutes() {
   return (
     <Stack.Group navigationKey={useBuyerKey()}>
-      <Stack.Screen name="OrderDetail" component={OrderDetailScreen} options={{ title: 'Order Detail' }} />
+      <Stack.Screen
+        name="OrderDetail"
+        getComponent={() => OrderDetailScreen}
+        options={{ title: 'Order Detail' }}
+      />
       <Stack.Screen name="Tracking" component={TrackingScreen} options={{ title: TRACKING_TITLE }} />
     </Stack.Group>
   );

@@ -13,6 +13,8 @@ export interface ScreenMeasures {
   pixelDensity: number;
 }
 
+export type LoadFont = (family: string, file: number) => Promise<void>;
+
 export interface AlertRequest {
   title: string;
   message: string;

@@ -29,10 +29,19 @@ export const dateText = v.pipe(v.string(), v.isoDate());
 /** Null when absent or unusable. */
 export const orNull = <S extends v.GenericSchema>(schema: S) => v.fallback(v.nullable(schema), null);
 
+// Most members are of these three kinds, and a reply can hold thousands: a plain function reads them several
+// times faster than a schema that fails and falls back.
+const readAs = <T>(read: (value: unknown) => T) =>
+  v.fallback(v.pipe(v.unknown(), v.transform(read)), read(undefined));
+
 /** Empty when absent, so that it can always be drawn. */
-export const text = v.fallback(code, '');
-export const flag = v.fallback(truth, false);
-export const count = v.fallback(number, 0);
+export const text = readAs((value) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '',
+);
+export const flag = readAs((value) => value === true || value === 1);
+export const count = readAs((value) =>
+  typeof value === 'string' || typeof value === 'number' ? Number(value) || 0 : 0,
+);
 
 /** A list that leaves out the entries it cannot use, so that one bad row does not cost the buyer the rest. */
 export const rows = <S extends v.GenericSchema>(row: S) =>

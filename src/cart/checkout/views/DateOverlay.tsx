@@ -16,7 +16,7 @@ import { type CartProps, Divider } from './parts';
 
 const TITLE = 'Select Date and Time';
 
-/** The calendar begins on the day on which the app was started. */
+/** The calendar keeps its first day for the whole run. */
 const startDate = todayYYYYMMDD();
 
 export function DateOverlay({ cart }: CartProps) {

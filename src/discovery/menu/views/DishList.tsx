@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useFields, useSelect } from '@/common/store';
@@ -17,10 +17,23 @@ import { Offers } from './Offers';
 import type { BlockProps } from './parts';
 import { useFirstRowInView } from './useFirstRowInView';
 
-const keyOf = (dish: Dish) => String(dish.menuId);
+/** As many as can be on the screen under the header. */
+const ROWS_IN_VIEW = 2;
+
+// By place, so that a filter fills the rows anew instead of replacing them.
+const keyOf = (_: Dish, index: number) => String(index);
+
+/** The rows in view follow a filter at once, and those below them a moment later. */
+function useRowsInViewFirst(menuList: Dish[]) {
+  const settled = useDeferredValue(menuList);
+  return useMemo(
+    () => [...menuList.slice(0, ROWS_IN_VIEW), ...settled.slice(ROWS_IN_VIEW, menuList.length)],
+    [menuList, settled],
+  );
+}
 
 export function DishList({ model }: BlockProps) {
-  const menuList = useSelect(model, (state) => state.menuList);
+  const menuList = useRowsInViewFirst(useSelect(model, (state) => state.menuList));
   const { categoryMap, showImage, refreshing } = useFields(model, 'categoryMap', 'showImage', 'refreshing');
   // The chips stay in reach however far down the list is.
   const { ref, onScroll, onHeaderLayout } = useFirstRowInView<Dish>(
