@@ -11,14 +11,19 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
  * Fills the picture cache in the background, a few pictures at a time and only after a pause,
  * so that the rows and the pictures on screen always come first. Gives the way to stop.
  */
-export function preloadPictures(urls: readonly string[]): () => void {
+export function preloadPictures(urls: Iterable<string>): () => void {
   let stopped = false;
   void attempt('preload pictures', async () => {
-    for (let next = 0; next < urls.length; next += BATCH) {
+    const batch: string[] = [];
+    const fetchBatch = async () => {
       await pause();
+      if (!stopped && batch.length > 0) await Image.prefetch(batch.splice(0), 'disk');
+    };
+    for (const url of urls) {
+      if (batch.push(url) === BATCH) await fetchBatch();
       if (stopped) return;
-      await Image.prefetch(urls.slice(next, next + BATCH), 'disk');
     }
+    await fetchBatch();
   });
   return () => {
     stopped = true;

@@ -1,6 +1,19 @@
 import * as v from 'valibot';
 
-import { code, count, flag, type Id, id, number, optionalRows, orNull, rows, text, truth } from './fields';
+import {
+  code,
+  count,
+  flag,
+  type Id,
+  id,
+  lazyRows,
+  number,
+  optionalRows,
+  orNull,
+  rows,
+  text,
+  truth,
+} from './fields';
 import { apikey, type Credentials, form, json, request, write } from './request';
 
 export const ChefDTO = v.object({
@@ -72,7 +85,7 @@ export const chefs = {
       method: 'POST',
       path: userId === null ? 'search/chefs2' : `search/userchefs2/${userId}`,
       body: json(filter),
-      reply: v.union([rows(ChefDTO), NotAvailable]),
+      reply: v.union([lazyRows(ChefDTO), NotAvailable]),
     }),
 };
 

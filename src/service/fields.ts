@@ -17,13 +17,10 @@ export type Id = v.InferOutput<typeof id>;
 
 export const number = v.union([v.number(), v.pipe(v.string(), v.check(isNumeral), v.transform(Number))]);
 export const code = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.transform(String))]);
-export const truth = v.union([
-  v.boolean(),
-  v.pipe(
-    v.picklist([0, 1]),
-    v.transform((bit) => bit === 1),
-  ),
-]);
+export const truth = v.pipe(
+  v.custom<boolean | number>((value) => typeof value === 'boolean' || value === 0 || value === 1),
+  v.transform((value) => !!value),
+);
 export const dateText = v.pipe(v.string(), v.isoDate());
 
 /** Null when absent or unusable. */
@@ -43,16 +40,30 @@ export const count = readAs((value) =>
   typeof value === 'string' || typeof value === 'number' ? Number(value) || 0 : 0,
 );
 
-/** A list that leaves out the entries it cannot use, so that one bad row does not cost the buyer the rest. */
-export const rows = <S extends v.GenericSchema>(row: S) =>
+/**
+ * A list that leaves out the entries it cannot use, so that one bad row does not cost the buyer the rest.
+ * An entry is read only when it is reached, so the first rows of a long list do not wait for the others.
+ */
+export const lazyRows = <S extends v.GenericSchema>(row: S) =>
   v.pipe(
     v.array(v.unknown()),
-    v.transform((entries) =>
-      entries.flatMap((entry): v.InferOutput<S>[] => {
-        const result = v.safeParse(row, entry);
-        return result.success ? [result.output] : [];
-      }),
-    ),
+    v.transform((entries): Iterable<v.InferOutput<S>> => {
+      const results: v.SafeParseResult<S>[] = [];
+      return {
+        *[Symbol.iterator]() {
+          for (const [index, entry] of entries.entries()) {
+            const result = (results[index] ??= v.safeParse(row, entry));
+            if (result.success) yield result.output;
+          }
+        },
+      };
+    }),
+  );
+/** The same, read at once. */
+export const rows = <S extends v.GenericSchema>(row: S) =>
+  v.pipe(
+    lazyRows(row),
+    v.transform((usable) => [...usable]),
   );
 /** The same, and empty when absent. */
 export const optionalRows = <S extends v.GenericSchema>(row: S) => v.fallback(rows(row), []);

@@ -22,10 +22,10 @@ export function ChefList<State extends object>({
   model,
   header = (picturesSwitch) => picturesSwitch,
 }: Props<State>) {
-  const { isLoading, allItems, items, refreshing, showImage } = useFields(
+  const { isLoading, hasMore, items, refreshing, showImage } = useFields(
     model,
     'isLoading',
-    'allItems',
+    'hasMore',
     'items',
     'refreshing',
     'showImage',
@@ -56,7 +56,7 @@ export function ChefList<State extends object>({
       data={items}
       renderItem={renderRow}
       ListHeaderComponent={<View>{header(picturesSwitch)}</View>}
-      ListFooterComponent={items.length < allItems.length ? <Spinner small /> : null}
+      ListFooterComponent={hasMore ? <Spinner small /> : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={model.refresh} />}
       onEndReached={model.loadMore}
       {...PAGED_LIST}

@@ -6,28 +6,45 @@ const PAGE_SIZE = 10;
 
 export interface ChefListState {
   /** The whole reply, and the part of it that the list has been handed so far. */
-  allItems: ChefDTO[];
+  allItems: Iterable<ChefDTO>;
   items: ChefDTO[];
+  hasMore: boolean;
   refreshing: boolean;
   showImage: boolean;
+}
+
+function firstOf(allItems: Iterable<ChefDTO>, count: number) {
+  const items: ChefDTO[] = [];
+  for (const chef of allItems) {
+    if (items.length === count) return { items, hasMore: true };
+    items.push(chef);
+  }
+  return { items, hasMore: false };
 }
 
 /** What the search and the favourites have in common: a reply of chefs, shown ten at a time. */
 export abstract class ChefListModel<State extends object> extends ScreenModel<State & ChefListState> {
   constructor(context: MainContext, initial: State) {
-    super(context, { ...initial, allItems: [], items: [], refreshing: false, showImage: true });
+    super(context, {
+      ...initial,
+      allItems: [],
+      items: [],
+      hasMore: false,
+      refreshing: false,
+      showImage: true,
+    });
   }
 
   abstract getChefsFromApi: () => Promise<unknown>;
   abstract navigateToMenu: (item: ChefDTO) => void;
 
-  showChefs(allItems: ChefDTO[]) {
-    this.setList({ allItems, items: allItems.slice(0, PAGE_SIZE) });
+  showChefs(allItems: Iterable<ChefDTO>) {
+    this.setList({ allItems, ...firstOf(allItems, PAGE_SIZE) });
   }
 
   loadMore = () => {
-    const { allItems, items } = this.state;
-    if (items.length < allItems.length) this.setList({ items: allItems.slice(0, items.length + PAGE_SIZE) });
+    const { allItems, items, hasMore } = this.state;
+    if (hasMore) this.setList(firstOf(allItems, items.length + PAGE_SIZE));
   };
 
   refresh = async () => {

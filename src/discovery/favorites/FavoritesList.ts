@@ -32,7 +32,7 @@ export class FavoritesList extends ChefListModel<{ categoryMap: CategoryMap }> {
 
     this.showChefs(outcome.kind === 'ok' ? outcome.reply : []);
     if (outcome.kind === 'notOk') this.showError(faultText(outcome));
-    else if (this.state.allItems.length === 0) this.showError(NO_RESULT_FOUND);
+    else if (this.state.items.length === 0) this.showError(NO_RESULT_FOUND);
   };
 
   navigateToMenu = (item: ChefDTO) =>

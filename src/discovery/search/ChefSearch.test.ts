@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+
 import {
   answerAlert,
   elapse,
@@ -24,7 +26,7 @@ const exits = {
   handleLocation: jest.fn(),
 };
 const showHome = (context = guestContext()) => show(new ChefSearch(context, exits));
-const names = ({ state }: ChefSearch) => state.allItems.map(({ businessName }) => businessName);
+const names = ({ state }: ChefSearch) => [...state.allItems].map(({ businessName }) => businessName);
 const chips = ({ state }: ChefSearch) => chipsOf(state.filters, state.categoryMap);
 
 describe('the delivery location', () => {
@@ -135,6 +137,17 @@ describe('the search', () => {
 
     for (let left = 5; left > 0; left--) await home.searchWith(chips(home)[0]?.clears ?? {});
     expect(chips(home)).toEqual([]);
+  });
+
+  it("preloads every chef's picture after the rows, and gives that up for the next search", async () => {
+    const preloaded = () => jest.mocked(Image.prefetch).mock.calls.flatMap(([urls]) => urls);
+    jest.mocked(Image.prefetch).mockClear();
+    const home = await showHome();
+    expect([home.state.items.length, preloaded().length]).toEqual([10, 0]);
+
+    await home.getChefsFromApi();
+    for (let pause = 0; pause < 10; pause++) await elapse(250);
+    expect(preloaded()).toHaveLength(service.state.kitchens.filter(({ picture }) => picture).length);
   });
 
   it('takes no sixth cuisine', () => {

@@ -31,6 +31,10 @@ interface Exits {
   handleLocation: () => void;
 }
 
+function* picturesOf(found: Iterable<ChefDTO>) {
+  for (const { type, uri } of found) if (type === WITH_PICTURE) yield imageUrl(uri);
+}
+
 export class ChefSearch extends ChefListModel<SearchState> {
   readonly filterChoice = new FilterChoice(this);
   readonly dateChoice = new DateChoice(this);
@@ -74,10 +78,10 @@ export class ChefSearch extends ChefListModel<SearchState> {
     if (outcome.kind === 'noAnswer') return this.showError(NETWORK_ERROR);
 
     const reply = outcome.kind === 'ok' ? outcome.reply : [];
-    this.showChefs(Array.isArray(reply) ? reply : []);
+    this.showChefs('cities' in reply ? [] : reply);
     this.preloadChefPictures();
-    if (!Array.isArray(reply)) return this.notices.onNotAvailable(reply.cities);
-    if (reply.length > 0) return this.notices.onChefsFound();
+    if ('cities' in reply) return this.notices.onNotAvailable(reply.cities);
+    if (this.state.items.length > 0) return this.notices.onChefsFound();
 
     this.showError(outcome.kind === 'notOk' ? INTERNAL_SERVER_ERROR : NO_RESULT_FOUND_SEARCH);
     this.notices.onNoChefs();
@@ -152,7 +156,6 @@ export class ChefSearch extends ChefListModel<SearchState> {
 
   private preloadChefPictures() {
     this.stopPreloading?.();
-    const pictured = this.state.allItems.filter(({ type }) => type === WITH_PICTURE);
-    this.stopPreloading = preloadPictures(pictured.map(({ uri }) => imageUrl(uri)));
+    this.stopPreloading = preloadPictures(picturesOf(this.state.allItems));
   }
 }
