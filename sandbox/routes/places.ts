@@ -77,7 +77,7 @@ export function placeRoutes(route: Route) {
   );
 
   const result_type = 'street_address|intersection|premise|subpremise|neighborhood|sublocality|postal_code';
-  relay('geocode', { result_type }, ({ query }) => {
+  relay('geocode', { language: 'en', result_type }, ({ query }) => {
     const place = placeAt(parsePosition(query('latlng')));
     const results = place
       ? [{ place_id: idOf(place), formatted_address: oneLine(place.address1, place) }]

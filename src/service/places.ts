@@ -58,7 +58,12 @@ export const places = {
   around: (key: string | null, { latitude, longitude }: Position) =>
     relay(
       'geocode',
-      { latlng: `${latitude},${longitude}`, key, result_type: GOOGLE_REVERSE_GEOCODING_TYPES },
+      {
+        latlng: `${latitude},${longitude}`,
+        key,
+        language: 'en',
+        result_type: GOOGLE_REVERSE_GEOCODING_TYPES,
+      },
       Results,
     ),
 
