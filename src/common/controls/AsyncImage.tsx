@@ -15,27 +15,29 @@ interface Props {
 
 /** A picture from the cache, or fetched on a miss, under a grey box until its loading has ended. */
 export const AsyncImage = memo(function AsyncImage({ source, style, contentFit = 'cover' }: Props) {
-  const [loaded, setLoaded] = useState(source === null);
+  // Which picture has loaded: a row that is given another must not go on showing the old one.
+  const [loaded, setLoaded] = useState<string | null>(null);
   // The box is drawn first and the picture just after, so that pictures never hold a list's rows back.
-  const isDue = useDeferredValue(true, false);
+  const due = useDeferredValue(source, '');
   const onLoadEnd = () => {
     log.draw('loaded image');
-    setLoaded(true);
+    setLoaded(due);
   };
 
   return (
     <View style={[style, look.frame]}>
-      {isDue && (
+      {due !== '' && (
         <Image
-          source={source ?? logo}
+          key={due}
+          source={due ?? logo}
           alt=""
-          contentFit={source === null ? 'contain' : contentFit}
+          contentFit={due === null ? 'contain' : contentFit}
           cachePolicy="disk"
           onLoadEnd={onLoadEnd}
           style={StyleSheet.absoluteFill}
         />
       )}
-      {!loaded && <View style={[StyleSheet.absoluteFill, look.placeholder]} />}
+      {source !== null && source !== loaded && <View style={[StyleSheet.absoluteFill, look.placeholder]} />}
     </View>
   );
 });
