@@ -73,8 +73,9 @@ export class Changes {
     cart.clearMessage();
     return cart.whileBusy(async () => {
       const outcome = await send();
-      if (outcome.kind === 'ok') await cart.assembly.initializeCart({ reset: true, resetComments });
-      else cart.showError(faultText(outcome));
+      if (outcome.kind !== 'ok') return cart.showError(faultText(outcome));
+      if (await cart.assembly.initializeCart({ reset: true, resetComments }))
+        await cart.placement.settleOrphanedPayment();
     });
   }
 

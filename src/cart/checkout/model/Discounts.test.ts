@@ -66,6 +66,11 @@ it.each<[string, Wanted[], Apply]>([
     [{ menuId: DISH.phulka, quantity: 15 }],
     percentOff,
   ],
+  [
+    'Cart total is not more than discount amount',
+    [{ ...feast, deliveryFlag: false }],
+    (cart) => cart.discounts.applyChefDiscount({ ...nth(cart.state.chefDiscountList), amountOff: 100 }, 0),
+  ],
   ['Free delivery can not be applied to takeaway order', [{ ...feast, deliveryFlag: false }], freeDelivery],
   ['Delivery price is 0', [feast], (cart) => applyFirstPlan(cart).then(() => freeDelivery(cart))],
   [

@@ -165,6 +165,19 @@ describe('a verification without a verdict', () => {
     });
     expect(cart.context.badgeCount).toBe(1);
   });
+
+  it('is settled when the buyer removes the last of its dishes', async () => {
+    const cart = await pressToPay();
+    service.drop(VERIFY);
+    await pay();
+    await cart.changes.removeItem(nth(cart.state.cartList).items[0]);
+
+    expect(cart.state).toMatchObject({
+      responseMessage: expect.stringMatching(PAID),
+      unverifiedPayment: null,
+    });
+    expect(tally()).toEqual({ orders: 1, charges: 1 });
+  });
 });
 
 describe('a sign-out', () => {

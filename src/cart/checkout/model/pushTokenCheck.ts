@@ -1,5 +1,6 @@
 import { showNotificationsOffAlert, updateToken } from '@/common/pushToken';
 import { attempt } from '@/platform/log';
+import { isIos } from '@/platform/os';
 import { push } from '@/platform/push';
 import { pushTokens } from '@/service/pushTokens';
 import { faultText } from '@/service/request';
@@ -12,8 +13,8 @@ export async function retrieveFirebaseToken(cart: Cart) {
 
   const mayCompare = await attempt('push permission', async () => {
     if ((await push.permission()) === 'denied') return false;
-    await push.requestPermission();
-    return true;
+    // Android tells that messages are turned off only in its answer to the request.
+    return (await push.requestPermission()) !== 'denied' || isIos;
   });
   if (mayCompare) await getFirebaseToken(cart);
   else showNotificationsOffAlert();

@@ -65,7 +65,7 @@ function percentOf(goods: number, percent: number) {
   return Number.isInteger(amount) ? amount : roundToPaisa(amount).toFixed(2);
 }
 
-export function chefDiscount(source: ChefDiscount, { cartList, userAddress }: Cart): Verdict {
+export function chefDiscount(source: ChefDiscount, { cartList, totalCharges, userAddress }: Cart): Verdict {
   const { type, amount, amountOff } = source;
   const [order] = cartList;
   const goods = subTotal(cartList);
@@ -79,8 +79,12 @@ export function chefDiscount(source: ChefDiscount, { cartList, userAddress }: Ca
   const coded = { ...NO_DISCOUNT, discountType: type + 2, source };
   const withTerms = { ...coded, discountPercent: amountOff, offAmount: amount };
   switch (type) {
-    case ChefDiscountType.PERCENT_OFF:
-      return { ...withTerms, discountAmount: percentOf(goods, amountOff ?? 0) };
+    case ChefDiscountType.PERCENT_OFF: {
+      const discountAmount = percentOf(goods, amountOff ?? 0);
+      return Number(discountAmount) < totalCharges
+        ? { ...withTerms, discountAmount }
+        : { refusal: 'Cart total is not more than discount amount' };
+    }
     case ChefDiscountType.FREE_DELIVERY:
       if (order?.takeawayFlag) return { refusal: 'Free delivery can not be applied to takeaway order' };
       if (!order || !userAddress) return { refusal: 'Please select delivery address' };
