@@ -86,6 +86,7 @@ export const chefs = {
       path: userId === null ? 'search/chefs2' : `search/userchefs2/${userId}`,
       body: json(filter),
       reply: v.union([lazyRows(ChefDTO), NotAvailable]),
+      whenEmpty: '[]',
     }),
 };
 

@@ -33,6 +33,8 @@ interface Call<Schema> {
   /** A call without a body still names a type, JSON unless said; null sends no headers at all. */
   body?: Body | null;
   reply: Schema;
+  /** The JSON that an OK answer without a body stands for. Unless said, it is no answer. */
+  whenEmpty?: string;
   /** For a write: the `message` that means success. Any other is a refusal. */
   accepts?: (message: string) => boolean;
 }
@@ -85,7 +87,7 @@ export async function request<Schema extends v.GenericSchema>(
       log.info(`${name} answered ${response.status}`);
       return { kind: 'notOk', status: response.status };
     }
-    const outcome = judge(await response.json(), call);
+    const outcome = judge(JSON.parse((await response.text()) || (call.whenEmpty ?? '')), call);
     log.info(`${name} ${outcome.kind}`);
     return outcome;
   } catch (error) {

@@ -199,6 +199,7 @@ describe('the search', () => {
       0,
     ],
     ['null', () => service.answer(SEARCH, null), 'No results found modify date time, location, or filter', 0],
+    ['no body', () => service.fail(SEARCH, 204), 'No results found modify date time, location, or filter', 0],
     ['a failure of the service', () => service.fail(SEARCH), 'Internal Server Error', 0],
     ['no connection', () => service.drop(SEARCH), 'Network Error', 10],
   ])('reports %s after a return to the app', async (_, arrange, responseMessage, length) => {

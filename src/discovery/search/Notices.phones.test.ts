@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { phone, service, settle, show, signedInContext } from '@testing/harness';
 
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { ChefSearch } from './ChefSearch';
 
 const onPhone = <T>(android: T, ios: T) => (Platform.OS === 'ios' ? ios : android);
@@ -57,6 +59,17 @@ it('does not show the timings again once told so, nor an update for the other ph
 
   service.answer('reviewLastOrder', { orderDetailList: [] });
   expect(shown(await showHome())).toBe('');
+});
+
+it('asks about the last order once when the update is closed before the first result', async () => {
+  await keyValueStore.set('modalTimings', 'false');
+  release({ androidVersion: '9.0.0', iosVersion: '9.0.0' });
+  const answerSearch = service.hold('chefs2');
+  const home = await showHome();
+  await home.notices.closeUpdate();
+  answerSearch();
+  await settle();
+  expect(service.calls('reviewLastOrder')).toHaveLength(1);
 });
 
 it('keeps the timings for the first result with chefs', async () => {

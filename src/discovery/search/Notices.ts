@@ -14,6 +14,7 @@ export class Notices {
   private isComponentMount = false;
   /** There is a newer version, and the buyer has not yet closed the notice about it. */
   private versionUpdate = false;
+  private updateDismissed = false;
 
   constructor(private readonly search: ChefSearch) {}
 
@@ -27,15 +28,18 @@ export class Notices {
   }
 
   async onChefsFound() {
-    if (!this.isComponentMount) return;
+    if (!this.isComponentMount) return this.search.clearMessage();
     this.isComponentMount = false;
 
     const wanted = await attempt(`read ${TIMINGS_WANTED}`, () => keyValueStore.get(TIMINGS_WANTED));
-    if (wanted === 'false') await this.showNext();
-    else this.search.setState({ ...NONE, showModalTimings: true });
+    if (wanted !== 'false') this.search.setState({ ...NONE, showModalTimings: true });
+    // Closing the update notice has already led on to the last order.
+    else if (this.updateDismissed) this.search.setState(NONE);
+    else await this.showNext();
   }
 
   onNotAvailable(cities: string[]) {
+    this.search.clearMessage();
     this.search.setState({ ...NONE, showModalNotAvailable: true, cities });
   }
 
@@ -53,6 +57,7 @@ export class Notices {
 
   closeUpdate = () => {
     this.versionUpdate = false;
+    this.updateDismissed = true;
     return this.showNext();
   };
 

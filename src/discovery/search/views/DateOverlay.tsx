@@ -5,9 +5,8 @@ import { DateHourOverlay } from '../../DateHourOverlay';
 import type { ChefSearch } from '../ChefSearch';
 
 export function DateOverlay({ model }: { model: ChefSearch }) {
-  const { dateFilter, startDate, activeDate, startTime, isLoading } = useFields(
+  const { startDate, activeDate, startTime, isLoading } = useFields(
     model,
-    'dateFilter',
     'startDate',
     'activeDate',
     'startTime',
@@ -16,7 +15,7 @@ export function DateOverlay({ model }: { model: ChefSearch }) {
   const { pickDate, pickHour, close, apply } = model.dateChoice;
   return (
     <DateHourOverlay
-      visible={dateFilter !== null}
+      visible
       startDate={startDate}
       date={activeDate}
       markedDates={markDates([activeDate], null)}

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonBase } from '@/common/controls/ButtonBase';
 import { ButtonRow, Overlay } from '@/common/controls/Overlay';
 import { height1, wp } from '@/common/ResponsiveSize';
-import { useSelect } from '@/common/store';
 import { styles } from '@/common/styles';
 
 import type { ChefSearch } from '../ChefSearch';
@@ -15,7 +14,8 @@ interface Props {
   model: ChefSearch;
 }
 
-function OpenFilterOverlay({ model }: Props) {
+/** Drawn anew at each opening, so that it starts on its first tab. */
+export function FilterOverlay({ model }: Props) {
   const [selectedFilter, enableTab] = useState<(typeof FILTER_TABS)[number]>(FILTER_TABS[0]);
   const { close, apply } = model.filterChoice;
 
@@ -62,12 +62,6 @@ function OpenFilterOverlay({ model }: Props) {
       <selectedFilter.Content model={model} />
     </Overlay>
   );
-}
-
-/** Drawn anew at each opening, so that it starts on its first tab. */
-export function FilterOverlay({ model }: Props) {
-  const isOpen = useSelect(model, ({ searchFilter }) => searchFilter !== null);
-  return isOpen && <OpenFilterOverlay model={model} />;
 }
 
 const look = StyleSheet.create({
