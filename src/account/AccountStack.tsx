@@ -1,7 +1,7 @@
 import { CouponScreen } from '@/cart';
 import { Stack, useStackOptions } from '@/common/stack';
 import { OfferPageScreen } from '@/discovery';
-import { AddressDetailScreen, AddressListScreen, AddressScreen } from '@/location';
+import { addressFormRoutes, AddressListScreen } from '@/location';
 import { ChangePhoneScreen, OtpScreen, UserProfileScreen } from '@/signin';
 
 import { CateringPage } from './contact/CateringPage';
@@ -19,12 +19,7 @@ export function AccountStack() {
       <Stack.Screen name="Phone" component={ChangePhoneScreen} options={{ title: 'Change Phone' }} />
       <Stack.Screen name="Otp" component={OtpScreen} options={{ title: '' }} />
       <Stack.Screen name="AddressList" component={AddressListScreen} options={{ title: 'Address' }} />
-      <Stack.Screen name="Address" component={AddressScreen} options={{ title: 'Search Your Address' }} />
-      <Stack.Screen
-        name="AddressDetail"
-        component={AddressDetailScreen}
-        options={{ title: 'Add/Edit Address' }}
-      />
+      {addressFormRoutes}
       <Stack.Screen name="Coupon" component={CouponScreen} options={{ title: 'Refer a Friend' }} />
       <Stack.Screen name="Timing" component={OrderTimingsPage} options={{ title: 'Order Timings' }} />
       <Stack.Screen name="Catering" component={CateringPage} options={{ title: 'Catering & Meal Plans' }} />

@@ -1,5 +1,5 @@
 import { Stack, useBuyerKey, useStackOptions } from '@/common/stack';
-import { AddressDetailScreen, AddressScreen, AddressSelectScreen } from '@/location';
+import { addressFormRoutes, AddressSelectScreen } from '@/location';
 import { useOrderRoutes } from '@/orders';
 
 import { CartScreen } from './checkout/CartScreen';
@@ -20,12 +20,7 @@ export function CartStack() {
           component={AddressSelectScreen}
           options={{ title: 'Select Address' }}
         />
-        <Stack.Screen name="Address" component={AddressScreen} options={{ title: 'Search Your Address' }} />
-        <Stack.Screen
-          name="AddressDetail"
-          component={AddressDetailScreen}
-          options={{ title: 'Add/Edit Address' }}
-        />
+        {addressFormRoutes}
       </Stack.Group>
     </Stack.Navigator>
   );

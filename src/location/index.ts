@@ -2,8 +2,7 @@ export { AddressLines } from './AddressLines';
 export { getAddressDescription, getLocationText } from './addressTexts';
 export { LocationSelectScreen } from './choice/LocationSelectScreen';
 export { AddressDetailsOverlay } from './details/AddressDetailsOverlay';
-export { AddressDetailScreen } from './form/AddressDetailScreen';
-export { AddressScreen } from './form/AddressScreen';
+export { addressFormRoutes } from './form/addressFormRoutes';
 export { AddressListScreen } from './list/AddressListScreen';
 export {
   getDrivingDistanceFromApi,
