@@ -51,9 +51,21 @@ test('the list of chefs grows as it is scrolled, and a pull loads it again', asy
   }).toPass({ intervals: [0] });
 });
 
-test('the safety offer opens the safety policy, and another banner filters', async ({ app }) => {
+test('the safety offer opens the safety policy, and another banner filters', async ({ app, page }) => {
+  let sendPictures = () => {};
+  const held = new Promise<void>((resolve) => (sendPictures = resolve));
+  await page.route(/\.jpg/, (route) => held.then(() => route.continue()));
   await app.start();
-  await app.press('Banner: Safe home kitchens');
+
+  // The picture arrives in the middle of the press, which must still count.
+  const offer = app.button('Banner: Safe home kitchens');
+  await offer.hover();
+  await page.mouse.down();
+  const loaded = page.waitForResponse(/\.jpg/);
+  sendPictures();
+  await loaded;
+  await page.waitForTimeout(500);
+  await page.mouse.up();
   await expect(app.button('Open FSSAI Website')).toBeVisible();
 
   await app.back();

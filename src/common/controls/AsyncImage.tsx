@@ -43,6 +43,7 @@ export const AsyncImage = memo(function AsyncImage({ source, style, contentFit =
 });
 
 const look = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  // Touches go to what holds the picture: a press that began on the grey box would be lost with the box.
+  frame: { overflow: 'hidden', pointerEvents: 'none' },
   placeholder: { backgroundColor: INPUT_BACKGROUND_COLOR },
 });
