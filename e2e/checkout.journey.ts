@@ -144,10 +144,23 @@ test('a lost verification ends in one order and one charge', async ({ app, servi
   await expect(app.text('Network Error')).toBeVisible();
 
   await app.press('Place Order');
-  await expect(app.text(/^Success Order ID: \d+$/)).toBeVisible();
+  await app.answerAlert('Your earlier payment of ₹ 240 is confirmed');
+  await expect(app.button(/^View Order ID/)).toBeVisible();
   expect([service.calls(ORDER), service.state.payments, newOrders(app)].map(({ length }) => length)).toEqual([
     1, 1, 1,
   ]);
+});
+
+test('the empty cart tells of a payment that is not confirmed', async ({ app, service }) => {
+  await openCart(app, { menuId: DISH.thali });
+  await choose(app, 'Pay Online');
+  service.override(VERIFY, () => new Response(null, { status: 500 }), { always: true });
+  await app.press('Place Order');
+  await app.answerAlert('Test payment', 'Success');
+  await app.press('Remove Punjabi Thali');
+
+  await expect(app.text('Your Cart is Empty')).toBeVisible();
+  await expect(app.text('Your earlier payment of ₹ 240 is not confirmed yet')).toBeVisible();
 });
 
 test("the header leads to referring a friend, and back to the chef's menu", async ({ app }) => {

@@ -127,6 +127,19 @@ test('"SKIP" leads home from the tab and from above the tabs', async ({ app }) =
   await skipToHomeAsGuest(app);
 });
 
+test("a sign-out leaves neither the buyer's open menu nor their results", async ({ app }) => {
+  await app.start({ signedIn: true });
+  await app.text('Annapurna Home Kitchen').click();
+  await app.tab('Account').click();
+  await app.press('Sign Out');
+  await enterPhone(app, KNOWN);
+  await enterOtp(app);
+
+  await app.tab('Home').click();
+  await expect(app.button('Delivery location: Choose Address')).toBeVisible();
+  await expect(app.text('Annapurna Home Kitchen')).toBeHidden();
+});
+
 test('a buyer moves the account to a new number, and signs in again with that', async ({ app }) => {
   await app.start({ signedIn: true });
   await openProfile(app);

@@ -23,8 +23,10 @@ interface Setting {
   address?: DeliveryAddress | null;
 }
 
+/** An address that has a `distance` was selected in a cart of the first kitchen. */
 export function showCart(lines: Wanted[], { context = signedInContext(), address = HOME }: Setting = {}) {
   context.setAddress(address);
+  context.setDistanceChefId(1);
   fillCart(service, ...lines.map((line) => ({ owner: context.keys.userId ?? context.getUuid(), ...line })));
   return show(
     new Cart(context, {

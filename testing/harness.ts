@@ -1,5 +1,6 @@
 // What a Jest test needs to run a screen's model against the sandbox, in process.
 import { MainContext } from '@/common/MainContext';
+import type { Lifecycle } from '@/common/ScreenModel';
 
 import { phone } from './phone';
 import { TestService } from './TestService';
@@ -38,19 +39,13 @@ export async function elapse(milliseconds: number) {
   await settle();
 }
 
-interface Model {
-  open(): void;
-  close(): void;
-  onFocus?(): unknown;
-}
-
-const openModels: Model[] = [];
+const openModels: Lifecycle[] = [];
 
 /** Does for a model what showing its screen does, and waits for the loads that follow. */
-export async function show<Shown extends Model>(model: Shown): Promise<Shown> {
+export async function show<Shown extends Lifecycle>(model: Shown): Promise<Shown> {
   openModels.push(model);
   model.open();
-  model.onFocus?.();
+  model.focus();
   await settle();
   return model;
 }

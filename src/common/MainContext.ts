@@ -5,6 +5,7 @@ import { randomUUID } from '@/platform/uuid';
 import type { DeliveryAddress } from '@/service/addresses';
 import type { CartChef, CartOwner } from '@/service/carts';
 import type { ChefDTO } from '@/service/chefs';
+import type { Id } from '@/service/fields';
 import type { Offer } from '@/service/reference';
 
 import type { CategoryMap } from './categoryMap';
@@ -20,14 +21,20 @@ export interface LocationListEntry {
 
 export const CHOOSE_ADDRESS = 'Choose Address';
 
-interface SharedState {
+export interface SharedState {
   /** Lines in the cart. */
   badgeCount: number;
   /** The cart's goods total in rupees. */
   cartAmount: number | null;
   keys: UserKeys;
+  /** How many sign-ins have ended in this run. */
+  signOuts: number;
+  /** The guest's cart is on its way to the account, and can be read in neither place. */
+  isHandingOver: boolean;
   cartChef: CartChef | null;
   address: DeliveryAddress | null;
+  /** The chef from whose kitchen the address's `distance` was measured. */
+  distanceChefId: Id | null;
   /** The refer-a-friend amount. */
   couponAmount: number | null;
   /** The cart chef's delivery radius in kilometres. */
@@ -47,8 +54,11 @@ export class MainContext {
     badgeCount: 0,
     cartAmount: null,
     keys: { phonenumber: null, userId: null, isSignup: false, key: null },
+    signOuts: 0,
+    isHandingOver: false,
     cartChef: null,
     address: null,
+    distanceChefId: null,
     couponAmount: null,
     deliveryDistance: null,
     offerList: null,
@@ -80,13 +90,27 @@ export class MainContext {
     return { ...this.keys, uuid: this.getUuid() };
   }
 
-  keyHandler = (keys: UserKeys) => this.set({ keys });
+  keyHandler = (keys: UserKeys) => {
+    const hasLeft = this.isSignedIn && keys.userId !== this.keys.userId;
+    this.set({ keys, ...(hasLeft && { signOuts: this.get().signOuts + 1, isHandingOver: false }) });
+  };
+
+  /** Gives the test of whether the buyer of this moment has signed out since. */
+  watchSignOut(): () => boolean {
+    const before = this.get().signOuts;
+    return () => this.get().signOuts !== before;
+  }
+
+  isHandingOver = () => this.get().isHandingOver;
+  setHandingOver = (isHandingOver: boolean) => this.set({ isHandingOver });
   getUuid = () => this.uuid;
   setBadgeCount = (badgeCount: number, cartAmount: number | null) => this.set({ badgeCount, cartAmount });
   getCartChef = () => this.get().cartChef;
   setCartChef = (cartChef: CartChef | null) => this.set({ cartChef });
   getAddress = () => this.get().address;
   setAddress = (address: DeliveryAddress | null) => this.set({ address });
+  getDistanceChefId = () => this.get().distanceChefId;
+  setDistanceChefId = (distanceChefId: Id | null) => this.set({ distanceChefId });
   getCouponAmount = () => this.get().couponAmount;
   setCouponAmount = (couponAmount: number | null) => this.set({ couponAmount });
   getDeliveryDistance = () => this.get().deliveryDistance;

@@ -29,6 +29,7 @@ export abstract class ScreenModel<State extends object> {
   readonly store: StoreApi<State & Status>;
 
   private closed = false;
+  private focused = false;
   private readonly subscriptions: (() => void)[] = [];
   private readonly busyWith = new Set<string | symbol>();
   private readonly latestLoads = new Map<string, symbol>();
@@ -51,6 +52,11 @@ export abstract class ScreenModel<State extends object> {
 
   get isClosed() {
     return this.closed;
+  }
+
+  /** The buyer is looking at this screen, and not at another tab or a screen above it. */
+  get isInFront() {
+    return this.focused && !this.closed;
   }
 
   setState(change: Partial<State> | Partial<Status>) {
@@ -107,6 +113,15 @@ export abstract class ScreenModel<State extends object> {
     this.onFirstShow?.();
   }
 
+  focus() {
+    this.focused = true;
+    this.onFocus?.();
+  }
+
+  blur() {
+    this.focused = false;
+  }
+
   close() {
     this.closed = true;
     for (const stop of this.subscriptions.splice(0)) stop();
@@ -119,13 +134,9 @@ export abstract class ScreenModel<State extends object> {
   }
 }
 
-interface Lifecycle {
-  open(): void;
-  close(): void;
-  onFocus?(): unknown;
-}
+export type Lifecycle = Pick<ScreenModel<object>, 'open' | 'focus' | 'blur' | 'close'>;
 
-/** Makes a screen's model once, and tells it when the screen is first shown, gains focus and closes. */
+/** Makes a screen's model once, and tells it when the screen is first shown, gains or loses focus, and closes. */
 export function useModel<Model extends Lifecycle>(create: (context: MainContext) => Model): Model {
   const context = useMainContext();
   const [model] = useState(() => create(context));
@@ -134,7 +145,12 @@ export function useModel<Model extends Lifecycle>(create: (context: MainContext)
     model.open();
     return () => model.close();
   }, [model]);
-  useFocusEffect(useCallback(() => void model.onFocus?.(), [model]));
+  useFocusEffect(
+    useCallback(() => {
+      model.focus();
+      return () => model.blur();
+    }, [model]),
+  );
 
   return model;
 }

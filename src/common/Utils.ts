@@ -44,6 +44,8 @@ export function getEndDateDays(start: Day | null | undefined, days: number): str
 
 export const isBeforeDate = (a: Day, b: Day) => addDays(a, 0) < addDays(b, 0);
 
+export const hasPassed = (day: string) => isBeforeDate(day, get530UTC());
+
 export const containsDate = (start: Day, end: Day, day: Day) =>
   !isBeforeDate(day, start) && !isBeforeDate(end, day);
 

@@ -11,12 +11,13 @@ export function forgetUser(context: MainContext) {
   context.resetApp();
   // Whatever became of the user's cart, the guest's is not it.
   context.forgetCart();
+  context.setChefDTO(null);
 }
 
-/** Completes on the device even when the service cannot empty the cart. */
+/** Completes on the device at once, whether or when the service empties the cart. */
 export async function signOut(context: MainContext): Promise<boolean> {
-  const signedOut = await attempt('sign out', async () => {
-    if (context.isSignedIn && context.keys.key) await carts.empty(context.cartOwner);
+  const signedOut = await attempt('sign out', () => {
+    if (context.isSignedIn && context.keys.key) void carts.empty(context.cartOwner);
     void removeItem('userToken');
     forgetUser(context);
     openRoute('Auth');

@@ -15,7 +15,7 @@ import { styles } from './styles';
 export const Stack = createStackNavigator<Routes>();
 
 /** As the `navigationKey` of a group of screens, it closes them when their buyer signs out. */
-export const useBuyerKey = () => useSelect(useMainContext(), ({ keys }) => String(keys.userId));
+export const useBuyerKey = () => useSelect(useMainContext(), ({ signOuts }) => String(signOuts));
 
 const IOS_BAR_HEIGHT = 44;
 

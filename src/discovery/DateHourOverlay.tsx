@@ -10,8 +10,6 @@ import { TimePicker } from '@/platform/TimePicker';
 
 interface Props {
   visible: boolean;
-  /** The calendar's first day. */
-  startDate: string;
   date: string;
   markedDates: MarkedDates;
   /** Null means any hour. */
@@ -26,7 +24,7 @@ interface Props {
 const TITLE = 'Select Time & Date';
 
 /** The choice of the order's day and hour, for the search and for a chef's menu. */
-export function DateHourOverlay({ visible, startDate, date, markedDates, hour, isLoading, ...on }: Props) {
+export function DateHourOverlay({ visible, date, markedDates, hour, isLoading, ...on }: Props) {
   const [isDateTimePickerVisible, setPickerVisible] = useState(false);
   const showDateTimePicker = () => setPickerVisible(true);
   const hideDateTimePicker = () => setPickerVisible(false);
@@ -52,7 +50,7 @@ export function DateHourOverlay({ visible, startDate, date, markedDates, hour, i
       {isDateTimePickerVisible && (
         <TimePicker value={hhmmToDate(hour)} onConfirm={handleDatePicked} onCancel={hideDateTimePicker} />
       )}
-      <OrderCalendar startDate={startDate} current={date} markedDates={markedDates} onPick={on.onPickDate} />
+      <OrderCalendar current={date} markedDates={markedDates} onPick={on.onPickDate} />
       <ButtonRow>
         <ButtonBase title="Close" skin="orange" onPress={on.onClose} />
         <ButtonBase title="Apply" skin="orange" disabled={isLoading} onPress={on.onApply} />

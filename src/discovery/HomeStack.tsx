@@ -1,4 +1,4 @@
-import { Stack, useStackOptions } from '@/common/stack';
+import { Stack, useBuyerKey, useStackOptions } from '@/common/stack';
 import { LocationSelectScreen } from '@/location';
 import { useOrderRoutes } from '@/orders';
 
@@ -12,18 +12,16 @@ export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={useStackOptions()}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="HomeMenu" getComponent={() => HomeMenuScreen} options={{ headerShown: false }} />
+      <Stack.Group navigationKey={useBuyerKey()} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeMenu" getComponent={() => HomeMenuScreen} />
+        <Stack.Screen name="LocationSelect" getComponent={() => LocationSelectScreen} />
+      </Stack.Group>
       <Stack.Screen
         name="OfferPage"
         getComponent={() => OfferPageScreen}
         options={{ title: 'Safety Policy' }}
       />
       {orderRoutes}
-      <Stack.Screen
-        name="LocationSelect"
-        getComponent={() => LocationSelectScreen}
-        options={{ headerShown: false }}
-      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import type { DeliveryAddress } from '@/service/addresses';
-import type { CartResponse, ChefDetailDTO, MenuDate } from '@/service/carts';
+import type { CartResponse, ChefDetailDTO, ChefTimings, MenuDate } from '@/service/carts';
 import type { PaymentVerification } from '@/service/checkout';
 import type { ChefDiscount } from '@/service/discounts';
 import type { Id } from '@/service/fields';
@@ -24,6 +24,7 @@ export interface Assembled extends HourLists, Pick<Plans, 'deliveryPlanStartDate
   totalCharges: number;
   /** What each sub-order's picker shows. It runs ahead of `storedSlot` while a change is out. */
   selectedTimeSlot: (string | undefined)[];
+  timings: ChefTimings | null;
   chefId: Id | null;
   businessName: string;
   chefAddress: ChefDetailDTO['chefAddress'];
@@ -44,6 +45,7 @@ export const EMPTY_CART: Assembled = {
   cartList: [],
   totalCharges: 0,
   selectedTimeSlot: [],
+  timings: null,
   chefId: null,
   businessName: '',
   chefAddress: null,
@@ -86,6 +88,7 @@ export const NO_DATE_CHOICE: DateChoice = {
 export interface TakenPayment {
   chefId: Id | null;
   cartItemIds: Id[];
+  amount: number;
   verification: PaymentVerification;
 }
 
@@ -104,8 +107,8 @@ interface Personal extends Assembled, DateChoice, Plans {
   discountIndex: number | null;
   /** The ids of the orders just placed. */
   orderList: Id[];
-  /** The service has given no verdict on it yet. */
-  unverifiedPayment: TakenPayment | null;
+  /** The service has given no verdict on these yet. */
+  unverifiedPayments: TakenPayment[];
   /** "Add Detail" is open. */
   modalVisible: boolean;
 }
@@ -124,7 +127,7 @@ export const NOTHING_PERSONAL: Personal = {
   discount: NO_DISCOUNT,
   discountIndex: null,
   orderList: [],
-  unverifiedPayment: null,
+  unverifiedPayments: [],
   modalVisible: false,
 };
 

@@ -4,7 +4,7 @@ import { GREEN_COLOR, ORANGE_COLOR } from '@/config/AppConstants';
 
 import { wp } from '../ResponsiveSize';
 import { styles } from '../styles';
-import { addDays } from '../Utils';
+import { addDays, todayYYYYMMDD } from '../Utils';
 import { Icon } from './Icon';
 
 const DAYS_AHEAD = 30;
@@ -21,15 +21,15 @@ export const markDates = (offered: readonly string[], chosen: string | null): Ma
   );
 
 interface Props {
-  /** The first day that can be picked; the last is 30 days later. */
-  startDate: string;
   /** A day of the month to show first. */
   current?: string | null;
   markedDates: MarkedDates;
   onPick: (day: string) => void;
 }
 
-export function OrderCalendar({ startDate, current, markedDates, onPick }: Props) {
+/** The days from today to 30 days ahead can be picked. */
+export function OrderCalendar({ current, markedDates, onPick }: Props) {
+  const startDate = todayYYYYMMDD();
   return (
     <Calendar
       current={current ?? startDate}

@@ -11,6 +11,8 @@ import {
   TOMORROW,
 } from '@testing/harness';
 
+import { forgetUser } from '@/common/signOut';
+
 import type { ChefMenu } from './ChefMenu';
 
 const ADD = 'POST carts';
@@ -53,10 +55,12 @@ it.each<[string, (menu: ChefMenu) => void]>([
   ['Delivery distance out of range', (menu) => menu.updateChef({ ...menu.state.item, distance: 8.1 })],
   // Breakfast is delivered, but cannot be taken away.
   ['Please select available time', (menu) => menu.dishes.chooseMode(true)],
+  // The menu has stood open until its day is over.
+  ['Please select available time', () => jest.setSystemTime(new Date(2026, 2, 12))],
 ])('sends nothing and says "%s"', async (responseMessageModal, arrange) => {
   const menu = await showChefMenu(2, { params: { startDate: TOMORROW } });
-  await pressAdd(menu);
   arrange(menu);
+  await pressAdd(menu);
   await menu.cart.addToCart();
 
   expect(menu.state.responseMessageModal).toBe(responseMessageModal);
@@ -104,6 +108,37 @@ it('adds for the chosen mode and slot although the menu reloaded under the overl
   await menu.cart.addToCart();
 
   expect(service.state.cartLines).toMatchObject([{ deliveryFlag: false, scheduleId: '3' }]);
+});
+
+async function startChangeOfChef(context = guestContext()) {
+  context.setCartChef({ chefId: 1, businessName: 'Kitchen', takeawayFlag: true, deliveryFlag: true });
+  const menu = await showChefMenu(2, { context });
+  const release = service.hold(EMPTY);
+  void pressAdd(menu);
+  await answerAlert('OK');
+  const finish = () => {
+    release();
+    return settle();
+  };
+  return { menu, finish };
+}
+
+it('adds in the mode and slot of the press, whatever is pressed while the cart is emptied', async () => {
+  const { menu, finish } = await startChangeOfChef();
+  menu.dishes.chooseMode(true);
+  menu.dishes.chooseSlot('3');
+  await finish();
+  await menu.cart.addToCart();
+
+  expect(service.lastBody(ADD)).toMatchObject({ deliveryFlag: true, scheduleId: '2' });
+});
+
+it("leaves the next buyer's badge alone when the emptying outlasts a sign-out", async () => {
+  const { menu, finish } = await startChangeOfChef(signedInContext());
+  forgetUser(menu.context);
+  menu.context.setBadgeCount(1, 220);
+  await finish();
+  expect(menu.context.badgeCount).toBe(1);
 });
 
 it.each([

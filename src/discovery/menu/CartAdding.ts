@@ -1,4 +1,5 @@
 import { sumRupees } from '@/common/money';
+import { hasPassed } from '@/common/Utils';
 import { QUANTITY_ABOVE_ZERO, SELECT_AVAILABLE_TIME } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert';
 import { carts, type NewCartItem } from '@/service/carts';
@@ -16,13 +17,16 @@ export class CartAdding {
     const { state, context } = this.screen;
     if (state.isLoadingModal) return;
 
+    const { selectedDate, takeawayFlag, selectedSchedule } = state;
+    const selectedDish = { menuId, price, menuName, selectedDate, takeawayFlag, selectedSchedule };
+
     const cartChef = context.getCartChef();
     if (cartChef && cartChef.chefId !== state.item.chefId) {
       const message = `Do you want to change chef? Your cart items from ${cartChef.businessName} will be removed.`;
       if (!(await showAlert({ title: 'Alert', message, withCancel: true }))) return;
       if (!(await this.removeCartItemsFromApi())) return;
     }
-    this.screen.setState({ selectedDish: { menuId, price, menuName } });
+    this.screen.setState({ selectedDish });
   };
 
   setQuantity = (quantity: number) => this.screen.setState({ quantity });
@@ -36,18 +40,23 @@ export class CartAdding {
 
   addToCart = async () => {
     const { state, showModalError } = this.screen;
-    const { item, selectedDish, quantity, takeawayFlag, selectedSchedule } = state;
+    const { item, selectedDish, quantity } = state;
     if (!selectedDish || state.isLoadingModal) return;
 
+    const { selectedDate, takeawayFlag, selectedSchedule } = selectedDish;
     if (quantity <= 0) return showModalError(QUANTITY_ABOVE_ZERO);
     if (takeawayFlag === false && isOutOfRange(item)) return showModalError('Delivery distance out of range');
-    if (selectedSchedule === null || !(selectedSchedule in slotsOf(state, takeawayFlag)))
+    if (
+      hasPassed(selectedDate) ||
+      selectedSchedule === null ||
+      !(selectedSchedule in slotsOf(state, takeawayFlag))
+    )
       return showModalError(SELECT_AVAILABLE_TIME);
 
     await this.createCartItemFromApi(selectedDish.price, {
       chefId: item.chefId,
       menu: { menuId: selectedDish.menuId },
-      orderForDate: state.selectedDate,
+      orderForDate: selectedDate,
       quantity,
       deliveryFlag: !takeawayFlag,
       scheduleId: selectedSchedule,
@@ -58,8 +67,10 @@ export class CartAdding {
     const { screen } = this;
     screen.clearMessage();
     screen.setState({ isLoadingModal: true });
+    const hasSignedOut = screen.context.watchSignOut();
     const outcome = await carts.empty(screen.context.cartOwner);
     screen.setState({ isLoadingModal: false });
+    if (hasSignedOut()) return false;
 
     if (outcome.kind === 'ok') screen.context.forgetCart();
     else screen.showError(faultText(outcome));

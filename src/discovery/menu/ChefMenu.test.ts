@@ -156,6 +156,28 @@ describe('the date overlay', () => {
     expect(lastAsked()).toBe(`startDate=${TOMORROW}`);
   });
 
+  it('goes back to the day and hour of the dishes that are shown when the load fails', async () => {
+    const menu = await showChefMenu(2);
+    await menu.dates.openDateOverlay();
+    menu.dates.pickDate(TOMORROW);
+    menu.dates.pickHour('9:00:00');
+    service.fail(MENU);
+    await menu.dates.apply();
+    expect(menu.state).toMatchObject({ selectedDate: TODAY, selectedTime: null });
+  });
+
+  it("gives up a day that has passed, with its hour and dishes, even when today's cannot be loaded", async () => {
+    const menu = await showChefMenu(2);
+    menu.dates.pickHour('13:00:00');
+    await menu.dates.apply();
+    jest.setSystemTime(new Date(2026, 2, 11, 9));
+    service.drop(MENU);
+    await leaveAndReturn();
+
+    expect(lastAsked()).toBe(`startDate=${TOMORROW}`);
+    expect(menu.state).toMatchObject({ selectedDate: TOMORROW, selectedTime: null, menuList: [] });
+  });
+
   it('never loads a choice that was not applied', async () => {
     const { dates } = await showChefMenu(2);
     await dates.openDateOverlay();

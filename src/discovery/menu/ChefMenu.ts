@@ -2,6 +2,7 @@ import type { MainContext } from '@/common/MainContext';
 import { imageUrl } from '@/common/pictures';
 import type { HomeMenuParams } from '@/common/routes';
 import { ScreenModel } from '@/common/ScreenModel';
+import { hasPassed, todayYYYYMMDD } from '@/common/Utils';
 import { showAlert } from '@/platform/alert';
 import { onForeground } from '@/platform/appState';
 import { preloadPictures } from '@/platform/pictureCache';
@@ -29,6 +30,8 @@ export class ChefMenu extends ScreenModel<MenuState> {
 
   /** The closed-kitchen alert has not been shown yet. */
   private showSelectDate = true;
+  /** What the dishes on the page were loaded for. */
+  private shown: Pick<MenuState, 'selectedDate' | 'selectedTime'> | null = null;
   private stopPreloading = () => {};
 
   constructor(context: MainContext, params: HomeMenuParams) {
@@ -61,16 +64,30 @@ export class ChefMenu extends ScreenModel<MenuState> {
 
   /** False when a later load, or closing, has overtaken it. */
   private async getMenuListFromApi(): Promise<boolean> {
+    if (hasPassed(this.state.selectedDate)) this.startToday();
     const { item, selectedDate, selectedTime } = this.state;
     const outcome = await this.loadLatest('menu', () =>
       menus.read(this.context.keys, item.chefId, selectedDate, selectedTime),
     );
     if (!outcome) return false;
 
-    this.setState({ refreshing: false });
+    if (outcome.kind === 'ok') this.shown = { selectedDate, selectedTime };
+    // After a failure the former dishes stay, and so must their day and hour.
+    this.setState({ ...this.shown, refreshing: false });
     if (outcome.kind === 'ok') this.showReply(outcome.reply);
     else this.showError(faultText(outcome));
     return true;
+  }
+
+  private startToday() {
+    this.shown = null;
+    this.dishes.resetMenuList({
+      selectedDate: todayYYYYMMDD(),
+      selectedTime: null,
+      allItems: [],
+      deliveryList: null,
+      takeawayList: null,
+    });
   }
 
   private showReply(reply: ChefMenuResponse) {
@@ -84,7 +101,7 @@ export class ChefMenu extends ScreenModel<MenuState> {
       deliveryList,
       takeawayList,
       favoriteFlag,
-      // A dish that waits for "Confirm" must not move to another mode or slot behind the buyer's back.
+      // Under a dish that waits for "Confirm", the page stays in the mode and slot that it will be added in.
       ...(!this.state.selectedDish && firstChoice(this.state.item, reply)),
     });
 

@@ -1,4 +1,3 @@
-import { todayYYYYMMDD } from '@/common/Utils';
 import { menus } from '@/service/menus';
 import { faultText } from '@/service/request';
 
@@ -6,9 +5,6 @@ import type { MenuScreen } from './menuState';
 
 /** The overlay in which the buyer picks another of the chef's open days, or an hour. */
 export class DateChoosing {
-  /** The calendar's first day. It does not move while the menu stays open. */
-  readonly startDate = todayYYYYMMDD();
-
   constructor(
     private readonly screen: MenuScreen,
     private readonly reloadMenu: () => Promise<unknown>,
@@ -17,9 +13,9 @@ export class DateChoosing {
   openDateOverlay = async () => {
     if (!(await this.getChefDatesFromApi())) return;
 
-    const { selectedDate, selectedTime, selectedDish } = this.screen.state;
+    const { selectedDate, selectedTime, selectedDish, isLoadingModal } = this.screen.state;
     // The buyer has gone on to add a dish while the dates were out.
-    if (selectedDish) return;
+    if (selectedDish || isLoadingModal) return;
     this.screen.setState({
       selectedDateFilter: selectedDate,
       selectedTimeFilter: selectedTime,

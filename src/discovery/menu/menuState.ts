@@ -5,6 +5,13 @@ import type { ChefDTO } from '@/service/chefs';
 import type { Id } from '@/service/fields';
 import type { ApprovedReview, Dish, SlotLabelMap } from '@/service/menus';
 
+/** A dish, with the day, mode and slot in which its "Add" was pressed. */
+interface SelectedDish extends Pick<MenuState, 'selectedDate' | 'takeawayFlag' | 'selectedSchedule'> {
+  menuId: Id;
+  menuName: string;
+  price: number;
+}
+
 export interface MenuState {
   item: ChefDTO;
   categoryMap: CategoryMap;
@@ -44,7 +51,7 @@ export interface MenuState {
   showImage: boolean;
 
   /** The dish in the quantity overlay, which is open while there is one. */
-  selectedDish: { menuId: Id; menuName: string; price: number } | null;
+  selectedDish: SelectedDish | null;
   quantity: number;
   isLoadingModal: boolean;
 

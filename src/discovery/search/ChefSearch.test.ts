@@ -14,6 +14,8 @@ import {
   TOMORROW,
 } from '@testing/harness';
 
+import { forgetUser } from '@/common/signOut';
+
 import { ChefSearch } from './ChefSearch';
 import { chipsOf, toggleCuisine } from './filters';
 
@@ -207,6 +209,46 @@ describe('the search', () => {
     arrange();
     await leaveAndReturn();
     expect(home.state).toMatchObject({ responseMessage, items: { length }, isLoading: false });
+  });
+
+  it('does not search with the choice of an overlay that is still open', async () => {
+    const home = await showHome();
+    home.filterChoice.open();
+    home.setFilters({ vegFlag: true });
+    home.dateChoice.open();
+    home.dateChoice.pickDate(TOMORROW);
+    await leaveAndReturn();
+    expect(service.lastBody(SEARCH)).toMatchObject({ vegFlag: false, activeDate: TODAY });
+  });
+
+  it.each<[string, (home: ChefSearch) => void, string, number]>([
+    ['another day', (home) => home.setState({ activeDate: TOMORROW, startTime: '13:00:00' }), TODAY, 10],
+    ['another place', (home) => home.context.setAddress({ latitude: 18.6, longitude: 73.8 }), TODAY, 0],
+    ['the day after', () => jest.setSystemTime(new Date(2026, 2, 11, 9)), TOMORROW, 0],
+  ])('never passes the former rows off as those of %s', async (_, change, activeDate, length) => {
+    const home = await showHome();
+    change(home);
+    service.drop(SEARCH);
+    await leaveAndReturn();
+    expect(home.state).toMatchObject({ activeDate, startTime: null, items: { length } });
+  });
+
+  it('searches today, at any hour, once the chosen day has passed', async () => {
+    const home = await showHome();
+    home.setState({ startTime: '13:00:00' });
+    jest.setSystemTime(new Date(2026, 2, 11, 9));
+    await leaveAndReturn();
+    expect(service.lastBody(SEARCH)).toMatchObject({ activeDate: TOMORROW, startTime: null });
+  });
+
+  it("forgets a buyer's rows at the sign-out, and those still to come", async () => {
+    const home = await showHome(signedInContext());
+    const release = service.hold(SEARCH);
+    await leaveAndReturn();
+    forgetUser(home.context);
+    release();
+    await settle();
+    expect(home.state).toMatchObject({ items: [], isLoading: false });
   });
 
   it('shows the search started last, whichever is answered last', async () => {

@@ -2,6 +2,7 @@ import { categoryMapToText } from '@/common/categoryMap';
 import type { MainContext } from '@/common/MainContext';
 import { imageUrl } from '@/common/pictures';
 import type { HomeMenuParams } from '@/common/routes';
+import { hasPassed, todayYYYYMMDD } from '@/common/Utils';
 import { INTERNAL_SERVER_ERROR, NETWORK_ERROR, NO_RESULT_FOUND_SEARCH } from '@/config/AppConstants';
 import { getLocationText } from '@/location';
 import { analytics } from '@/platform/analytics';
@@ -41,6 +42,8 @@ export class ChefSearch extends ChefListModel<SearchState> {
   readonly notices = new Notices(this);
   readonly lastOrder = new LastOrder(this);
 
+  /** What the rows on the page were found for. */
+  private shown: ChefSearchFilter | null = null;
   private typingPause?: ReturnType<typeof setTimeout>;
   private stopPreloading?: () => void;
 
@@ -54,6 +57,11 @@ export class ChefSearch extends ChefListModel<SearchState> {
   override onFirstShow = async () => {
     void getCuisineCategoryOffer(this);
     this.untilClosed(onForeground(this.getChefsFromApi));
+    this.untilClosed(
+      this.context.store.subscribe(({ keys }, before) => {
+        if (keys.userId !== before.keys.userId) this.forgetResults();
+      }),
+    );
     this.untilClosed(() => {
       clearTimeout(this.typingPause);
       this.stopPreloading?.();
@@ -71,12 +79,14 @@ export class ChefSearch extends ChefListModel<SearchState> {
     if (!address) return;
 
     this.clearMessage();
+    if (hasPassed(this.state.activeDate)) this.setState({ activeDate: todayYYYYMMDD(), startTime: null });
     this.context.setLocationText(getLocationText(address));
     const filter = this.searchFilterAt(address);
     const outcome = await this.loadLatest('search', () => this.callChefSearch(filter));
     if (!outcome) return;
-    if (outcome.kind === 'noAnswer') return this.showError(NETWORK_ERROR);
+    if (outcome.kind === 'noAnswer') return this.onNoAnswer(filter);
 
+    this.shown = filter;
     const reply = outcome.kind === 'ok' ? outcome.reply : [];
     this.showChefs('cities' in reply ? [] : reply);
     this.preloadChefPictures();
@@ -121,8 +131,33 @@ export class ChefSearch extends ChefListModel<SearchState> {
     });
   };
 
+  /** The former rows stay under their own day and hour, unless they are of another place or a past day. */
+  private onNoAnswer({ latitude, longitude }: ChefSearchFilter) {
+    const { shown } = this;
+    if (shown && shown.latitude === latitude && shown.longitude === longitude && !hasPassed(shown.activeDate))
+      this.setState({ activeDate: shown.activeDate, startTime: shown.startTime });
+    else this.clearRows();
+    this.showError(NETWORK_ERROR);
+  }
+
+  /** The hearts, the distances and the last order are one buyer's own. */
+  private forgetResults() {
+    // An empty load, so that a search which is still out is not shown.
+    void this.loadLatest('search', async () => null);
+    this.clearRows();
+    this.clearMessage();
+    this.lastOrder.close();
+    if (this.isInFront && this.context.isSignedIn) void this.getChefsFromApi();
+  }
+
+  private clearRows() {
+    this.shown = null;
+    this.showChefs([]);
+  }
+
   private searchFilterAt({ longitude, latitude }: DeliveryAddress): ChefSearchFilter {
-    const { filters, cuisineMap, text, activeDate, startTime } = this.state;
+    const { cuisineMap, text, activeDate, startTime } = this.state;
+    const filters = this.state.searchFilter ?? this.state.filters;
     return {
       longitude,
       latitude,

@@ -1,11 +1,11 @@
 // What the home screen loads once, when it is first shown.
+import { readCartSummary } from '@/common/cartSummary';
 import { categoryMapOf } from '@/common/categoryMap';
 import { CHOOSE_ADDRESS } from '@/common/MainContext';
 import { isVersionLatest } from '@/common/Utils';
 import { INTERNAL_SERVER_ERROR, VERSION, VERSION_IOS } from '@/config/AppConstants';
 import { getLocationText } from '@/location';
 import { isIos } from '@/platform/os';
-import { carts } from '@/service/carts';
 import { reference } from '@/service/reference';
 import { faultText } from '@/service/request';
 
@@ -48,21 +48,13 @@ export async function settleAddress(search: ChefSearch) {
 }
 
 export async function getCartItemsExistFromApi(search: ChefSearch) {
-  const { context } = search;
-  const { keys, badgeCount } = context;
-  const read = () => carts.summary(context.cartOwner);
+  const read = () => readCartSummary(search.context);
 
   search.clearMessage();
   // Beside a search it leaves the spinner to the search, so that it never holds the rows back.
   const outcome = await (search.state.isLoading ? read() : search.whileBusy(read));
-  // After an add or a sign-in meanwhile, the reply tells of a cart that is no more.
-  if (context.keys.userId !== keys.userId || context.badgeCount !== badgeCount) return;
+  if (!outcome || outcome.kind === 'ok') return;
 
-  if (outcome.kind === 'ok') {
-    const { count, cartAmount, ...cartChef } = outcome.reply;
-    context.setCartChef(cartChef);
-    return context.setBadgeCount(count, cartAmount);
-  }
   if (outcome.kind === 'notOk' || outcome.kind === 'noAnswer') search.showError(faultText(outcome));
-  if (outcome.kind !== 'noAnswer') context.setBadgeCount(0, null);
+  if (outcome.kind !== 'noAnswer') search.context.setBadgeCount(0, null);
 }

@@ -1,7 +1,8 @@
-// Both overlays change the search's own state at once; "Close" puts it back and only "Apply" searches.
+// In both overlays "Close" drops the choice, and only "Apply" searches with it.
 import { analytics } from '@/platform/analytics';
 
 import type { ChefSearch } from './ChefSearch';
+import type { SearchState } from './searchState';
 
 export class FilterChoice {
   constructor(private readonly search: ChefSearch) {}
@@ -29,17 +30,22 @@ export class DateChoice {
     this.search.setState({ dateFilter: { activeDate, startTime } });
   };
 
-  pickDate = (activeDate: string) => this.search.setState({ activeDate });
+  pickDate = (activeDate: string) => this.pick({ activeDate });
 
-  pickHour = (startTime: string | null) => this.search.setState({ startTime });
+  pickHour = (startTime: string | null) => this.pick({ startTime });
 
-  close = () => this.search.setState({ ...this.search.state.dateFilter, dateFilter: null });
+  close = () => this.search.setState({ dateFilter: null });
 
   apply = async () => {
-    this.search.setState({ dateFilter: null });
+    this.search.setState({ ...this.search.state.dateFilter, dateFilter: null });
     await analytics.screenView('DateSearch');
     await analytics.userProperty('active_date', this.search.state.activeDate);
     await analytics.event('evt_date_search');
     await this.search.getChefsFromApi();
   };
+
+  private pick(change: Partial<SearchState['dateFilter']>) {
+    const { dateFilter } = this.search.state;
+    if (dateFilter) this.search.setState({ dateFilter: { ...dateFilter, ...change } });
+  }
 }

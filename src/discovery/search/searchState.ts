@@ -13,16 +13,15 @@ export interface SearchState {
   activeDate: string;
   /** Null means any hour. */
   startTime: string | null;
-  /** The calendar's first day. */
-  startDate: string;
 
   // The service's reference data.
   cuisineMap: ReadonlyMap<string, Id>;
   categoryMap: CategoryMap;
   offerList: Offer[];
 
-  // Each overlay is open while it has something to go back to.
+  /** The filters in force, while the filter overlay is open and changes `filters`. */
   searchFilter: Filters | null;
+  /** The choice in the date overlay, while that is open. It counts only once it is applied. */
   dateFilter: { activeDate: string; startTime: string | null } | null;
 
   showModalTimings: boolean;
@@ -38,7 +37,6 @@ export const initialSearchState = (): SearchState => ({
   text: '',
   activeDate: todayYYYYMMDD(),
   startTime: null,
-  startDate: todayYYYYMMDD(),
   cuisineMap: new Map(),
   categoryMap: new Map(),
   offerList: [],

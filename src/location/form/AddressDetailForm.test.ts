@@ -54,6 +54,27 @@ it('moves a saved address to a new place and keeps its details', async () => {
 });
 
 it.each([
+  [201, { ...PLACE, houseFlatNum: 'Flat 9', userAddressId: 201, addressType: 1 }, /^Home - /],
+  [202, { distance: 0.7, userAddressId: 202 }, /^Loading/],
+])(
+  'has a shared address with the id %i follow a save of 201, though the form has closed',
+  async (id, after, text) => {
+    const { form } = await showForm({ userAddressId: 201 });
+    const { context } = form;
+    context.setAddress({ userAddressId: id, distance: 0.7 });
+    form.takeRouteAddress(PLACE);
+    form.changeDetails({ houseFlatNum: 'flat 9' });
+    const saving = form.createAddress();
+    form.close();
+    await saving;
+
+    expect(context.getAddress()).toMatchObject(after);
+    expect(context.getAddress()?.distance).toBe(id === 201 ? undefined : 0.7);
+    expect(context.getLocationText()).toMatch(text);
+  },
+);
+
+it.each([
   ['no place', {}, { addressType: null }, 'Locate address on Map'],
   ['no type', PLACE, { addressType: null }, 'Please select Home, Work or Other'],
   ['a bad field', PLACE, { houseFlatNum: '4*B' }, null],

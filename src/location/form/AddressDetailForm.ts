@@ -16,6 +16,7 @@ import {
   UNMARKED,
 } from '../details/addressDetails';
 import { withoutFormattedAddress } from '../formattedAddress';
+import { followSavedAddress } from '../sharedAddress';
 
 const LOCATE_ADDRESS = 'Locate address on Map';
 
@@ -97,14 +98,16 @@ export class AddressDetailForm extends ScreenModel<State> {
     };
     this.changeDetails(door);
 
-    const outcome = await this.loadLatest('save', () =>
-      addresses.save(this.context.keys, {
-        userAddressId: this.userAddressId,
-        alias: titleCase(details.alias ?? null),
-        addressType,
-        address: { ...withoutFormattedAddress(address), ...door },
-      }),
-    );
+    const { context, userAddressId } = this;
+    const name = { alias: titleCase(details.alias ?? null), addressType };
+    const place = { ...withoutFormattedAddress(address), ...door };
+    const outcome = await this.loadLatest('save', async () => {
+      const saved = await addresses.save(context.keys, { userAddressId, ...name, address: place });
+      // In here, since it must happen even when the form has closed.
+      if (saved.kind === 'ok' && userAddressId !== null)
+        followSavedAddress(context, userAddressId, { ...place, ...name });
+      return saved;
+    });
     // A buyer who has left the form meanwhile is not pulled back to the address list.
     if (!outcome) return;
     if (outcome.kind !== 'ok') return this.showError(failureText(outcome));

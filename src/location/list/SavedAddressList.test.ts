@@ -34,6 +34,16 @@ it.each([
   expect(ids(list)).toEqual([201, 203]);
 });
 
+it('leaves a deleted address in the shared state only as a place', async () => {
+  const { context, deleteAddressFromApi } = await showList();
+  const address = { address1: '12, Gulmohar Road', userAddressId: 201 };
+  context.setAddress(address);
+  context.setLocationList([{ id: 1, address, description: '', geometry: { location: { lat: 0, lng: 0 } } }]);
+  await deleteAddressFromApi(201);
+
+  expect([context.getAddress(), context.getLocationList()]).toEqual([{ address1: '12, Gulmohar Road' }, []]);
+});
+
 it('keeps its rows when a load fails', async () => {
   const list = await showList();
   service.answer(LIST, null);

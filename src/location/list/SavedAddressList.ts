@@ -5,6 +5,8 @@ import { addresses, type UserAddressDTO } from '@/service/addresses';
 import type { Id } from '@/service/fields';
 import { faultText } from '@/service/request';
 
+import { forgetSavedAddress } from '../sharedAddress';
+
 export class SavedAddressList extends ScreenModel<{ addressList: UserAddressDTO[] | null }> {
   private readonly deletions = new Map<Id, 'sent' | 'done'>();
 
@@ -26,6 +28,7 @@ export class SavedAddressList extends ScreenModel<{ addressList: UserAddressDTO[
       return this.showError(faultText(outcome));
     }
     this.deletions.set(id, 'done');
+    forgetSavedAddress(this.context, id);
     this.showList(this.state.addressList ?? []);
     this.showSuccess(ADDRESS_DELETED);
   };

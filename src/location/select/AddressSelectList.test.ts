@@ -37,6 +37,7 @@ it('shares the selected address, with its distance, before the cart opens', asyn
     userAddressId: 202,
     distance: expect.any(Number),
   });
+  expect(list.context.getDistanceChefId()).toBe(1);
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import type { MainContext } from '@/common/MainContext';
 import { ScreenModel } from '@/common/ScreenModel';
 import { addresses, type UserAddressDTO } from '@/service/addresses';
+import type { Id } from '@/service/fields';
 import { faultText } from '@/service/request';
 
 interface Exits {
@@ -13,6 +14,9 @@ export const isWithinRange = (distance: number | null, radius: number | null) =>
   (distance ?? 0) <= (radius ?? 0);
 
 export class AddressSelectList extends ScreenModel<{ addressList: UserAddressDTO[] | null }> {
+  /** The chef from whom the list's distances are measured. */
+  private chefId: Id | null = null;
+
   constructor(
     context: MainContext,
     private readonly exits: Exits,
@@ -26,6 +30,7 @@ export class AddressSelectList extends ScreenModel<{ addressList: UserAddressDTO
     const { houseFlatNum, additionalInfo, address1, address2, city, state, country, latitude, longitude } =
       address;
     this.setState({ addressList: null });
+    this.context.setDistanceChefId(this.chefId);
     this.context.setAddress({
       addressType,
       alias,
@@ -55,7 +60,10 @@ export class AddressSelectList extends ScreenModel<{ addressList: UserAddressDTO
     const outcome = await this.loadLatest('addresses', () =>
       addresses.listWithDistances(context.keys, chef.chefId),
     );
-    if (outcome?.kind === 'ok') this.setState({ addressList: outcome.reply });
-    else if (outcome) this.showError(faultText(outcome));
+    if (!outcome) return;
+    if (outcome.kind !== 'ok') return this.showError(faultText(outcome));
+
+    this.chefId = chef.chefId;
+    this.setState({ addressList: outcome.reply });
   }
 }

@@ -1,7 +1,10 @@
 import type { Routes } from '@/common/routes';
+import { forgetUser } from '@/common/signOut';
 import { storeItem } from '@/common/storage';
 import { users } from '@/service/users';
-import { elapse, guestContext, phone, service, show, signedInContext } from '@testing/harness';
+import { DISH, showCart } from '@testing/cart';
+import { fillCart } from '@testing/fillCart';
+import { elapse, guestContext, phone, service, settle, show, signedInContext } from '@testing/harness';
 
 import { OtpForm } from './OtpForm';
 
@@ -11,6 +14,7 @@ const NEW = '9876543210';
 const VERIFY = 'POST users/verifyOTP';
 const UPLOAD = 'POST firebase/users/101';
 const ASSIGN = 'POST carts/users/101/assign';
+const SUMMARY = 'GET carts/users/101/itemsExist';
 
 const storedKeys = (): unknown => JSON.parse(phone.secureStore.get('userToken') ?? 'null');
 const sent = () => service.calls().map(({ name }) => name.replace(/\/assign\/.*/, '/assign'));
@@ -60,6 +64,13 @@ it.each([
   ]);
 });
 
+it('stays with its number when another is tried in the other sign-in stack', async () => {
+  const { form, context } = await signUp();
+  context.keyHandler({ phonenumber: KNOWN, isSignup: false, userId: null });
+  await form.verifyOtp();
+  expect(context.keys.phonenumber).toBe(NEW);
+});
+
 it.each(['', '123', '0123', '12a4'])('refuses the code "%s" without asking the service', async (code) => {
   const { form } = await signIn();
   form.handleOTPChange(code);
@@ -95,7 +106,8 @@ describe('the completion of a sign-in', () => {
     const { form, context, handleSignin } = await signIn();
     await form.verifyOtp();
 
-    expect(sent()).toEqual([VERIFY, ...uploads, ASSIGN]);
+    await settle();
+    expect(sent()).toEqual([VERIFY, ...uploads, ASSIGN, SUMMARY]);
     expect([context.keys, storedKeys()]).toEqual([service.demoKeys, service.demoKeys]);
     expect(handleSignin).toHaveBeenCalledTimes(1);
   });
@@ -119,6 +131,43 @@ describe('the completion of a sign-in', () => {
     await form.verifyOtp();
 
     expect(phone.alerts).toMatchObject([{ message: 'Network Error' }]);
+  });
+
+  it("keeps the badge, and the cart page waiting, until the guest's cart has been handed over", async () => {
+    const { form, context } = await signIn();
+    const cart = await showCart([{ menuId: DISH.thali }], { context });
+    phone.plainStore.set('fcmUserToken', 'new');
+    const release = service.hold(UPLOAD);
+    void form.verifyOtp();
+    await settle();
+    await cart.onFocus();
+    expect([cart.state.cartLoading, context.badgeCount]).toEqual([true, 1]);
+
+    release();
+    await settle();
+    expect(cart.state).toMatchObject({ cartLoading: false, totalCharges: 240 });
+  });
+
+  it('learns of a cart that the account already holds', async () => {
+    fillCart(service, { menuId: DISH.thali });
+    const { form, context } = await signIn();
+    await form.verifyOtp();
+    await settle();
+    expect([context.badgeCount, context.getCartChef()?.chefId]).toEqual([1, 1]);
+  });
+
+  it.each([VERIFY, UPLOAD])('goes no further when the buyer has changed while %s was out', async (call) => {
+    phone.plainStore.set('fcmUserToken', 'new');
+    const { form, context } = await signIn();
+    const release = service.hold(call);
+    void form.verifyOtp();
+    await settle();
+    forgetUser(context);
+    context.keyHandler({ phonenumber: NEW, isSignup: false, userId: 102, key: 'other' });
+    release();
+    await settle();
+
+    expect([context.keys.userId, context.isHandingOver(), service.calls('assign')]).toEqual([102, false, []]);
   });
 
   it('leaves a new buyer signed in when the cart fails, and can be tried again', async () => {

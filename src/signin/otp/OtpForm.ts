@@ -20,6 +20,9 @@ interface Exits {
 
 /** Verifies the code of a sign-in, of a new account or, given `newPhone`, of a change of number. */
 export class OtpForm extends CompletingSignIn<{ otp: string }> {
+  /** Fixed at the opening: the stack's other mount may put another number into the keys. */
+  readonly target: OtpTarget;
+
   private stopListening?: () => void;
 
   constructor(
@@ -28,15 +31,12 @@ export class OtpForm extends CompletingSignIn<{ otp: string }> {
     readonly exits: Exits,
   ) {
     super(context, { otp: '' });
+    const { phonenumber, isSignup } = context.keys;
+    this.target = { phone: params.newPhone || phonenumber, isNew: isSignup || this.isPhoneChange };
   }
 
   get isPhoneChange() {
     return !!this.params.newPhone;
-  }
-
-  get target(): OtpTarget {
-    const { phonenumber, isSignup } = this.context.keys;
-    return { phone: this.params.newPhone || phonenumber, isNew: isSignup || this.isPhoneChange };
   }
 
   get offersPassword() {
@@ -74,18 +74,16 @@ export class OtpForm extends CompletingSignIn<{ otp: string }> {
     return this.whileBusy(() => (newPhone ? this.confirmPhoneChange(newPhone) : this.signIn()));
   }
 
-  private async signIn() {
-    const { target } = this;
-    const outcome = await users.signInWithOtp(target, this.state.otp);
-    if (outcome.kind !== 'ok') return this.showError(failureText(outcome));
-    await this.handleFetch(target.phone, outcome.reply);
+  private signIn() {
+    return this.signInBy(this.target.phone, () => users.signInWithOtp(this.target, this.state.otp));
   }
 
   private async confirmPhoneChange(newPhone: string) {
+    const { keys } = this.context;
     const outcome = await users.confirmPhoneChange(newPhone, this.state.otp);
     if (outcome.kind !== 'ok') return this.showError(failureText(outcome));
     this.showSuccess(PHONE_UPDATED);
-    signOutSoon(this.context, this.exits.handleSignOut);
+    signOutSoon(this.context, keys, this.exits.handleSignOut);
   }
 
   private async startListeningForOtp() {

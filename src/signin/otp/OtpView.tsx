@@ -14,8 +14,6 @@ import type { OtpForm } from './OtpForm';
 
 export function OtpView({ form }: { form: OtpForm }) {
   const { otp, isLoading } = useFields(form, 'otp', 'isLoading');
-  // The number follows the keys, which the stack's other mount may change.
-  useFields(form.context, 'keys');
 
   return (
     <FormPage title={['Enter', 'OTP']}>

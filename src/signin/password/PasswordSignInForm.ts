@@ -2,7 +2,6 @@ import type { MainContext } from '@/common/MainContext';
 import { VALID, type Validity, validity } from '@/common/validity';
 import { phoneReg, pwdReg } from '@/config/AppConstants';
 import { analytics } from '@/platform/analytics';
-import { failureText } from '@/service/request';
 import { users } from '@/service/users';
 
 import { CompletingSignIn } from '../CompletingSignIn';
@@ -52,8 +51,6 @@ export class PasswordSignInForm extends CompletingSignIn<State> {
     await analytics.screenView('SigninPassword');
     await analytics.event('evt_signin_pwd');
 
-    const outcome = await users.signInWithPassword(phonenumber, password);
-    if (outcome.kind !== 'ok') return this.showError(failureText(outcome));
-    await this.handleFetch(phonenumber, outcome.reply);
+    await this.signInBy(phonenumber, () => users.signInWithPassword(phonenumber, password));
   }
 }

@@ -62,6 +62,14 @@ describe('signing up', () => {
     );
     expect(handleOtp).toHaveBeenCalled();
   });
+
+  it('has the code asked for its own number, though another was tried meanwhile', async () => {
+    const { form, context } = await open(false);
+    form.setState({ name: 'Meera', termsChecked: true });
+    context.keyHandler({ phonenumber: '5550101234', isSignup: false, userId: null });
+    await form.signup();
+    expect(context.keys).toEqual({ phonenumber: '9876543210', isSignup: true, userId: null });
+  });
 });
 
 describe('editing', () => {
@@ -90,19 +98,44 @@ describe('editing', () => {
   it.each([
     ['Internal Server Error', () => service.answer(READ, { name: '' })],
     ['Network Error', () => service.drop(READ)],
-  ])('reads again instead of saving after a read that ended in "%s"', async (responseMessage, arrange) => {
-    arrange();
-    const { form } = await open(true);
-    expect(form.state).toMatchObject({ responseMessage, phonenumber: '5550101234', isLoading: false });
+  ])(
+    'keeps what was typed after a read that ended in "%s", and saves once it has read',
+    async (responseMessage, arrange) => {
+      arrange();
+      const { form } = await open(true);
+      expect(form.state).toMatchObject({ responseMessage, phonenumber: '5550101234', isLoading: false });
 
-    form.setState({ name: 'Typed Blind' });
-    await form.signup();
-    expect(service.calls().map(({ name }) => name)).toEqual([READ, READ]);
-    expect(form.state).toMatchObject({ responseMessage: null, name: 'Asha Demo', email: 'asha@example.com' });
-  });
+      form.setState({ name: 'Typed Blind', password: 'fresh1', confirmationPassword: 'fresh1' });
+      arrange();
+      await form.signup();
+      expect(form.state.responseMessage).toBe(`${responseMessage}. Nothing was saved`);
+      expect(service.calls(UPDATE)).toEqual([]);
+
+      await form.signup();
+      expect(service.demoBuyer).toMatchObject({
+        name: 'Typed Blind',
+        password: 'fresh1',
+        email: 'asha@example.com',
+      });
+    },
+  );
 });
 
 describe('deleting the account', () => {
+  it('does not sign out whoever has signed in while its reply was out', async () => {
+    const { form, context } = await open(true);
+    const release = service.hold(DELETE);
+    void form.deleteAccount();
+    await answerAlert('OK');
+    const next = { phonenumber: '9876543210', isSignup: false, userId: 102, key: 'other' };
+    context.keyHandler(next);
+    await storeItem('userToken', next);
+    release();
+    await elapse(3000);
+
+    expect([context.keys, phone.secureStore.has('userToken')]).toEqual([next, true]);
+  });
+
   it.each([
     ['signs out', () => {}, 'Account deleted', true],
     [

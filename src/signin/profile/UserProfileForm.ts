@@ -1,5 +1,5 @@
 import type { MainContext } from '@/common/MainContext';
-import { titleCase } from '@/common/Utils';
+import { joinPresent, titleCase } from '@/common/Utils';
 import { ACCOUNT_DELETED, USER_UPDATED } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert';
 import { isIos } from '@/platform/os';
@@ -35,7 +35,8 @@ export class UserProfileForm extends ProfileFieldsModel {
     if (this.state.isLoading) return;
     this.clearMessage();
     // An update replaces every member, so without a read it would wipe the password and the mail address.
-    if (this.isEdit && !this.hasReadUser) return this.getUserFromApi();
+    if (this.isEdit && !this.hasReadUser) await this.getUserFromApi('Nothing was saved');
+    if (this.isEdit && !this.hasReadUser) return;
     if (this.validateAll()) await (this.isEdit ? this.updateUserFromApi() : this.createUserFromApi());
   };
 
@@ -57,10 +58,14 @@ export class UserProfileForm extends ProfileFieldsModel {
   }
 
   private async createUserFromApi() {
-    const outcome = await this.loadLatest('create', () => users.create(this.entered));
+    const { entered } = this;
+    const outcome = await this.loadLatest('create', () => users.create(entered));
     if (!outcome) return;
-    if (outcome.kind === 'ok') this.exits.handleOtp();
-    else this.showError(failureText(outcome));
+    if (outcome.kind !== 'ok') return this.showError(failureText(outcome));
+
+    // The code is asked for the number in the keys, and the stack's other mount may have put another there.
+    this.context.keyHandler({ phonenumber: entered.phone, isSignup: true, userId: null });
+    this.exits.handleOtp();
   }
 
   private async updateUserFromApi() {
@@ -75,29 +80,32 @@ export class UserProfileForm extends ProfileFieldsModel {
     this.showSuccess(USER_UPDATED);
   }
 
-  private async getUserFromApi() {
+  /** `consequence` follows the text of a failure. */
+  private async getUserFromApi(consequence?: string) {
     const outcome = await this.loadLatest('user', () => users.read(this.context.keys));
     if (!outcome) return;
-    if (outcome.kind !== 'ok') return this.showError(failureText(outcome));
+    if (outcome.kind !== 'ok') return this.showError(joinPresent([failureText(outcome), consequence], '. '));
 
     const { name, phone, email, password } = outcome.reply;
+    const typed = this.state;
+    this.setState({
+      phonenumber: phone ?? typed.phonenumber,
+      // The first read may come only after the buyer has typed, so it fills just the blanks.
+      ...(this.hasReadUser
+        ? { name, email, password: '', confirmationPassword: '' }
+        : { name: typed.name || name, email: typed.email || email }),
+    });
     this.hasReadUser = true;
     this.savedPassword = password;
-    this.setState({
-      name,
-      phonenumber: phone ?? this.state.phonenumber,
-      email,
-      password: '',
-      confirmationPassword: '',
-    });
   }
 
   private async deleteAccountFromApi() {
     this.clearMessage();
-    const outcome = await this.whileBusy(() => users.remove(this.context.keys));
+    const { keys } = this.context;
+    const outcome = await this.whileBusy(() => users.remove(keys));
     if (outcome.kind !== 'ok') return this.showError(failureText(outcome));
 
     this.showSuccess(ACCOUNT_DELETED);
-    signOutSoon(this.context, this.exits.handleSignOut);
+    signOutSoon(this.context, keys, this.exits.handleSignOut);
   }
 }

@@ -1,6 +1,8 @@
 import { DISH, HOME, nth, showCart } from '@testing/cart';
 import { guestContext, phone, service, settle, signedInContext } from '@testing/harness';
 
+import { placeOffCentre } from '../../../../sandbox/geography';
+
 const READ = 'GET carts/users/101/items';
 const DISCOUNTS = 'GET coupons/101/discounts';
 const thali = { menuId: DISH.thali };
@@ -94,6 +96,13 @@ it.each([
     deliveryPlan: null,
     totalCharges: 240,
   });
+});
+
+it('prices an address that changes while the page is in front', async () => {
+  const cart = await showCart([thali]);
+  cart.context.setAddress({ ...HOME, ...placeOffCentre(2, 0.3) });
+  await settle();
+  expect(cart.state.totalCharges).toBeGreaterThan(240);
 });
 
 it("gives a guest the chef's discounts, but no plan and no question about notifications", async () => {

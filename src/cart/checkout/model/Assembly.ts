@@ -29,7 +29,7 @@ function askRoadDistance({ cartItemList, chefDetailDTO }: CartResponse, address:
 export class Assembly {
   constructor(private readonly cart: Cart) {}
 
-  /** True when the page now shows the service's cart; false after a failed read, or when a later call has won. */
+  /** True when the page now shows the service's cart; false when it could not be read, or a later call has won. */
   async initializeCart({ message, reset, resetComments }: Occasion = {}): Promise<boolean> {
     const { cart } = this;
     cart.setState({ responseMessage: message ?? null, msgType: true });
@@ -40,6 +40,11 @@ export class Assembly {
     });
 
     const isLatest = cart.startLoad('assembly');
+    if (cart.context.isHandingOver()) {
+      // The spinner stays until the end of the hand-over reloads the page.
+      cart.setState(EMPTY_CART);
+      return false;
+    }
     return (await cart.loadLatest('cart', () => this.assemble(isLatest))) ?? false;
   }
 
@@ -62,7 +67,8 @@ export class Assembly {
     if (!isLatest()) return false;
 
     const { deliveryPlan, chosenPlan } = cart.state;
-    const circumstances = { address, drivingDistanceActual, deliveryPlan, chosenPlan, now: get530UTC() };
+    const distances = { distanceChefId: cart.context.getDistanceChefId(), drivingDistanceActual };
+    const circumstances = { address, ...distances, deliveryPlan, chosenPlan, now: get530UTC() };
     this.show(chef ? assembleCart(reply, chef, circumstances) : EMPTY_CART);
 
     cart.context.setCartChef(

@@ -1,5 +1,5 @@
 import { categoryMapOf } from '@/common/categoryMap';
-import type { MainContext } from '@/common/MainContext';
+import type { MainContext, SharedState } from '@/common/MainContext';
 import type { CartParams } from '@/common/routes';
 import { ScreenModel } from '@/common/ScreenModel';
 import { shareApp } from '@/common/shareApp';
@@ -33,7 +33,6 @@ export class Cart extends ScreenModel<CartState> {
   readonly placement = new Placement(this);
   readonly payment = new Payment(this);
 
-  private signOuts = 0;
   private recommendedKitchen = '';
 
   constructor(
@@ -48,26 +47,15 @@ export class Cart extends ScreenModel<CartState> {
     this.exits.setParams({ couponAmount: context.isSignedIn ? (context.getCouponAmount() ?? 0) : 0 });
     this.setState({ offerList: context.getOfferList() ?? [] });
 
-    // The cart's tab outlives a sign-out, unlike the tabs that only a signed-in buyer has.
-    this.untilClosed(
-      context.store.subscribe(({ keys }, { keys: before }) => {
-        if (before.userId !== null && keys.userId !== before.userId) this.forgetUser();
-      }),
-    );
+    this.untilClosed(context.store.subscribe(this.followSharedState));
 
     await retrieveFirebaseToken(this);
     if (context.getCategoryMap().size === 0) await this.getCuisineCategoryOffer();
   };
 
   override onFocus = async () => {
-    if (await this.assembly.initializeCart({ reset: true })) await this.placement.settleOrphanedPayment();
+    if (await this.assembly.initializeCart({ reset: true })) this.payment.settleOrphanedPayments();
   };
-
-  /** Gives the test of whether the buyer of this moment has signed out since. */
-  watchSignOut(): () => boolean {
-    const before = this.signOuts;
-    return () => this.signOuts !== before;
-  }
 
   selectAddress = () =>
     this.context.isSignedIn ? this.exits.handleAddressSelect() : this.exits.handleSignin();
@@ -82,8 +70,17 @@ export class Cart extends ScreenModel<CartState> {
     shareApp(this.recommendedKitchen);
   };
 
+  private followSharedState = (now: SharedState, before: SharedState) => {
+    // The cart's tab outlives a sign-out, unlike the tabs that only a signed-in buyer has.
+    if (now.signOuts !== before.signOuts) return this.forgetUser();
+
+    // A slow reply can bring either change after the page has gained focus.
+    const hasMoved = now.address && now.address !== before.address && now.address !== this.state.userAddress;
+    if (hasMoved) this.setState({ modalVisible: false });
+    if (this.isInFront && (hasMoved || now.isHandingOver !== before.isHandingOver)) void this.onFocus();
+  };
+
   private forgetUser() {
-    this.signOuts += 1;
     this.assembly.abandon();
     this.setState(NOTHING_PERSONAL);
     this.clearMessage();

@@ -75,7 +75,7 @@ export class Changes {
       const outcome = await send();
       if (outcome.kind !== 'ok') return cart.showError(faultText(outcome));
       if (await cart.assembly.initializeCart({ reset: true, resetComments }))
-        await cart.placement.settleOrphanedPayment();
+        cart.payment.settleOrphanedPayments();
     });
   }
 

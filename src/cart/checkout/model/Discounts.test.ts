@@ -35,6 +35,8 @@ it('replaces every field of the discount before', async () => {
 it.each([
   [123.5, 10, '12.35'],
   [250, 10, 25],
+  // Exactly the least order that the discount asks for.
+  [100, 10, 10],
   [100.5, 1, '1.01'],
   [1100, 7, 77],
 ])('takes from %d, at %d percent, %j', async (price, amountOff, discountAmount) => {

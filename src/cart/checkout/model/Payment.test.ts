@@ -1,6 +1,6 @@
 import { DISH, nth, showCart } from '@testing/cart';
 import { fillCart } from '@testing/fillCart';
-import { phone, service, settle } from '@testing/harness';
+import { answerAlert, phone, service, settle } from '@testing/harness';
 
 import { PAY_ONLINE } from '@/common/money';
 import { forgetUser } from '@/common/signOut';
@@ -11,6 +11,11 @@ import type { Cart } from './Cart';
 const ORDER = 'POST chefs/1/orders';
 const VERIFY = 'POST chefs/1/placeorder/verifyTransaction';
 const PAID = /^Success Order ID: \d+$/;
+const CONFIRMED = {
+  message: expect.stringMatching(
+    /^Your earlier payment of ₹ 240 is confirmed. Order ID: \d+. .* as it was paid/,
+  ),
+};
 
 async function press(cart: Cart) {
   void cart.placement.confirmTakeawayCreateOrder();
@@ -29,6 +34,13 @@ async function pay(STATUS = 'TXN_SUCCESS') {
   const { args, answer } = nth(phone.payments, -1);
   answer({ STATUS, ORDERID: args[0], TXNAMOUNT: args[3], TXNID: 'T1', CHECKSUMHASH: 'abc', UNKNOWN: 'x' });
   await settle();
+}
+
+async function loseVerification() {
+  const cart = await pressToPay();
+  service.drop(VERIFY);
+  await pay();
+  return cart;
 }
 
 const tally = () => ({ orders: service.calls(ORDER).length, charges: phone.payments.length });
@@ -121,10 +133,40 @@ describe('a verification without a verdict', () => {
 
     expect(service.calls(VERIFY)[1]).toEqual(service.calls(VERIFY)[0]);
     expect(tally()).toEqual({ orders: 1, charges: 1 });
-    expect(cart.state).toMatchObject({
-      responseMessage: expect.stringMatching(PAID),
-      unverifiedPayment: null,
+    expect(phone.alerts).toMatchObject([CONFIRMED]);
+    expect(cart.state).toMatchObject({ orderList: [5003], cartList: [], unverifiedPayments: [] });
+  });
+
+  it('is never shown as the success of a cart that has changed since', async () => {
+    const cart = await loseVerification();
+    await cart.changes.updateQuantity(nth(cart.state.cartList).items[0], 3);
+    service.drop(VERIFY);
+    await press(cart);
+    expect(await answerAlert('OK')).toMatchObject({
+      message: 'Your earlier payment of ₹ 240 is still not confirmed: Network Error',
     });
+
+    await press(cart);
+    expect(phone.alerts).toMatchObject([CONFIRMED]);
+    expect(cart.state.responseMessage).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => service.drop(VERIFY)],
+    ['stalls', () => service.override(VERIFY, () => new Promise(() => {}))],
+  ])('holds no other cart back while it %s, and is kept beside a second one', async (_, arrange) => {
+    const cart = await loseVerification();
+    service.state.cartLines = [];
+    fillCart(service, { menuId: DISH.biryani });
+    arrange();
+    await cart.onFocus();
+    await settle();
+
+    await press(cart);
+    service.drop('chefs/3/placeorder');
+    await pay();
+    expect(cart.state.unverifiedPayments.map(({ chefId }) => chefId)).toEqual([1, 3]);
+    expect(phone.alerts).toEqual([]);
   });
 
   it('is dropped by any verdict, so that the buyer can order anew', async () => {
@@ -132,10 +174,9 @@ describe('a verification without a verdict', () => {
     service.drop(VERIFY);
     await pay('PENDING');
     await press(cart);
-    expect(cart.state).toMatchObject({
-      responseMessage: 'The bank has not confirmed your payment',
-      msgType: false,
-    });
+    expect(phone.alerts).toMatchObject([
+      { message: 'About your earlier payment of ₹ 240: The bank has not confirmed your payment' },
+    ]);
 
     cart.setState({ transactionType: PAY_ONLINE });
     await press(cart);
@@ -148,7 +189,8 @@ describe('a verification without a verdict', () => {
     await pay();
     service.answer(VERIFY, { message: 'Already verified' });
     await press(cart);
-    expect(cart.state).toMatchObject({ responseMessage: 'Already verified', cartList: [] });
+    expect(phone.alerts).toMatchObject([{ message: expect.stringContaining('Already verified') }]);
+    expect(cart.state.cartList).toEqual([]);
   });
 
   it('is settled without a press once its dishes have left the cart', async () => {
@@ -157,34 +199,27 @@ describe('a verification without a verdict', () => {
     await pay();
     fillCart(service, { menuId: DISH.biryani });
     await cart.onFocus();
+    await settle();
 
-    expect(cart.state).toMatchObject({
-      responseMessage: expect.stringMatching(PAID),
-      unverifiedPayment: null,
-      chefId: 3,
-    });
+    expect(phone.alerts).toMatchObject([CONFIRMED]);
+    expect(cart.state).toMatchObject({ responseMessage: null, unverifiedPayments: [], chefId: 3 });
     expect(cart.context.badgeCount).toBe(1);
   });
 
   it('is settled when the buyer removes the last of its dishes', async () => {
-    const cart = await pressToPay();
-    service.drop(VERIFY);
-    await pay();
+    const cart = await loseVerification();
     await cart.changes.removeItem(nth(cart.state.cartList).items[0]);
+    await settle();
 
-    expect(cart.state).toMatchObject({
-      responseMessage: expect.stringMatching(PAID),
-      unverifiedPayment: null,
-    });
+    expect(phone.alerts).toMatchObject([CONFIRMED]);
+    expect(cart.state.unverifiedPayments).toEqual([]);
     expect(tally()).toEqual({ orders: 1, charges: 1 });
   });
 });
 
 describe('a sign-out', () => {
   it('forgets the buyer, a kept verification and a reload that is still out', async () => {
-    const cart = await pressToPay();
-    service.drop(VERIFY);
-    await pay();
+    const cart = await loseVerification();
     const release = service.hold('GET carts');
     void cart.onFocus();
     await settle();

@@ -168,6 +168,39 @@ it.each([
   expect(cart.context.badgeCount).toBe(1);
 });
 
+it('sends each sub-order with its own comment', async () => {
+  const cart = await showCart([thali, { ...thali, deliveryFlag: false }]);
+  ['Ring twice', 'Pack it well'].forEach((comment, index) => cart.changes.setComment(index, comment));
+  void orderForCash(cart);
+  await answerAlert('OK');
+  expect(service.state.orders.slice(-2).map(({ comment }) => comment)).toEqual([
+    'Ring twice',
+    'Pack it well',
+  ]);
+});
+
+it("does not send the distance to one chef as another's", async () => {
+  const cart = await showCart([{ menuId: DISH.varanBhaat, scheduleId: '2' }], {
+    address: { ...HOME, distance: 0.6 },
+  });
+  const drivingDistance = nth(cart.state.cartList).items[0].distance;
+  await orderForCash(cart);
+  expect(service.lastBody('POST chefs/2/orders')).toMatchObject({ drivingDistance });
+});
+
+it('reloads instead of ordering a slot that has passed while the page stood open', async () => {
+  const cart = await showCart([{ ...thali, orderForDate: TODAY, selectedMinutes: 720 }]);
+  jest.setSystemTime(new Date(2026, 2, 10, 16));
+  await orderForCash(cart);
+
+  expect(service.calls(ORDER)).toEqual([]);
+  expect(cart.state).toMatchObject({
+    responseMessage: 'Please select available time',
+    msgType: false,
+    selectedTimeSlot: [undefined],
+  });
+});
+
 it('sends a guest to sign in, before any analytics', async () => {
   const cart = await showCart([thali], { context: guestContext() });
   await orderForCash(cart);

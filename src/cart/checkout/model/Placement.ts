@@ -1,13 +1,16 @@
+import type { MainContext } from '@/common/MainContext';
 import { PAY_ONLINE, unitPrice } from '@/common/money';
 import type { UserKeys } from '@/common/storage';
-import { QUANTITY_ABOVE_ZERO } from '@/config/AppConstants';
+import { get530UTC } from '@/common/Utils';
+import { QUANTITY_ABOVE_ZERO, SELECT_AVAILABLE_TIME } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { checkout, type OrderRequest, type PlacedOrders } from '@/service/checkout';
 import { failureText } from '@/service/request';
 
 import type { CartState } from '../cartState';
-import { checkHandover, checkPayment, confirmationOf } from '../rules/orderChecks';
+import { isPaymentFor } from '../rules/earlierPayment';
+import { checkHandover, checkPayment, confirmationOf, hasLapsedSlot } from '../rules/orderChecks';
 import { orderRequestOf } from '../rules/orderRequest';
 import type { Cart } from './Cart';
 
@@ -16,6 +19,11 @@ export interface Submission {
   keys: UserKeys;
   hasSignedOut: () => boolean;
 }
+
+export const submissionOf = (context: MainContext): Submission => ({
+  keys: context.keys,
+  hasSignedOut: context.watchSignOut(),
+});
 
 /** Reports the cart to analytics as it goes through it, and gives the first thing that stops the order. */
 async function checkAndReport(shown: CartState, { userId }: UserKeys): Promise<string | null> {
@@ -55,29 +63,14 @@ export class Placement {
     if (shown.isLoading || shown.cartList.length === 0) return;
 
     await this.alone(async (submission) => {
-      if (shown.unverifiedPayment) return cart.payment.verifyAgain(shown.unverifiedPayment, submission);
+      const payment = shown.unverifiedPayments.find((kept) => isPaymentFor(kept, shown.cartList));
+      if (payment) return cart.payment.verifyAgain(payment, submission);
 
       const question = confirmationOf(shown.cartList);
       if (question && !(await showAlert({ ...question, withCancel: true, dismissible: true }))) return;
       await cart.whileBusy(() => this.createOrderFromApi(shown, submission));
     });
   };
-
-  /**
-   * When the dishes of an unverified payment have left the cart, "Place Order" is gone or stands for other
-   * dishes, so the verdict is asked for without a press.
-   */
-  async settleOrphanedPayment() {
-    const { unverifiedPayment, cartList } = this.cart.state;
-    const entries = cartList.flatMap(({ items }) => items);
-    if (
-      !unverifiedPayment ||
-      entries.some(({ cartItemId }) => unverifiedPayment.cartItemIds.includes(cartItemId))
-    )
-      return;
-
-    await this.alone((submission) => this.cart.payment.verifyAgain(unverifiedPayment, submission));
-  }
 
   async finish({ message, orderList }: PlacedOrders, { resetComments = false } = {}) {
     const { cart } = this;
@@ -96,7 +89,7 @@ export class Placement {
 
     cart.setState({ isPlacing: true });
     try {
-      await work({ keys: cart.context.keys, hasSignedOut: cart.watchSignOut() });
+      await work(submissionOf(cart.context));
     } finally {
       cart.setState({ isPlacing: false });
     }
@@ -108,6 +101,11 @@ export class Placement {
     cart.showSuccess('Processing...');
     cart.setState({ orderList: [] });
     if (keys.userId === null) return cart.exits.handleSignin();
+
+    if (hasLapsedSlot(shown, get530UTC())) {
+      if (await cart.assembly.initializeCart()) cart.showError(SELECT_AVAILABLE_TIME);
+      return;
+    }
 
     const refusal = await checkAndReport(shown, keys);
     if (hasSignedOut()) return;

@@ -25,7 +25,7 @@ export class Reschedule {
   displaySchedule = async (selectedItems: CartGroup) => {
     const { cart } = this;
     const [{ chefId, menuId }] = selectedItems;
-    const hasSignedOut = cart.watchSignOut();
+    const hasSignedOut = cart.context.watchSignOut();
     cart.clearMessage();
     cart.clearModalMessage();
 

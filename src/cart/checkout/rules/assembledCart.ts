@@ -1,6 +1,7 @@
 import { PAY_ONLINE } from '@/common/money';
 import type { DeliveryAddress } from '@/service/addresses';
 import type { CartResponse, ChefDetailDTO } from '@/service/carts';
+import type { Id } from '@/service/fields';
 
 import { type Assembled, NO_PAYMENT_CHOSEN } from '../cartState';
 import { deliveredOf, earliestDeliveryDate, groupItems } from './cartGroups';
@@ -10,6 +11,7 @@ import { buildSubOrders, totalOf } from './subOrders';
 
 interface Circumstances extends Pick<Plans, 'deliveryPlan' | 'chosenPlan'> {
   address: DeliveryAddress | null;
+  distanceChefId: Id | null;
   drivingDistanceActual: number | null;
   now: Date;
 }
@@ -25,11 +27,12 @@ const withDetails = (address: DeliveryAddress): DeliveryAddress => ({
 
 /** Turns the service's cart into what the page draws and the order sends. */
 export function assembleCart(reply: CartResponse, chef: ChefDetailDTO, given: Circumstances): Assembled {
-  const { address, drivingDistanceActual, deliveryPlan, chosenPlan, now } = given;
+  const { address, distanceChefId, drivingDistanceActual, deliveryPlan, chosenPlan, now } = given;
   const groups = groupItems(reply.cartItemList);
   const firstDelivered = deliveredOf(groups)[0]?.[0];
   const deliveryPlanStartDate = earliestDeliveryDate(groups);
-  const ownDistance = address?.distance != null && address.distance >= 0 ? address.distance : null;
+  const distance = distanceChefId === chef.chefId ? address?.distance : null;
+  const ownDistance = distance != null && distance >= 0 ? distance : null;
 
   const cartList = buildSubOrders(groups, {
     timings: reply.chefTakeawayDeliveryInfo,
@@ -44,6 +47,7 @@ export function assembleCart(reply: CartResponse, chef: ChefDetailDTO, given: Ci
     cartList,
     totalCharges: totalOf(cartList),
     selectedTimeSlot: cartList.map(({ storedSlot }) => storedSlot),
+    timings: reply.chefTakeawayDeliveryInfo,
     chefId: chef.chefId,
     businessName: chef.businessName,
     chefAddress: chef.chefAddress,

@@ -3,6 +3,7 @@ import { SELECT_AVAILABLE_TIME } from '@/config/AppConstants';
 
 import { type CartState, NO_PAYMENT_CHOSEN } from '../cartState';
 import type { SubOrder } from './subOrders';
+import { getTimeSlots } from './timeSlots';
 
 /** What the buyer must confirm before these sub-orders are placed, if anything. */
 export function confirmationOf(cartList: SubOrder[]) {
@@ -19,6 +20,14 @@ export function confirmationOf(cartList: SubOrder[]) {
       'Please confirm you are placing multiple orders with different delivery time slots. Each order includes separate delivery charges.',
   };
 }
+
+/** The page has stood open for so long that a slot which it shows as chosen is no longer on offer. */
+export const hasLapsedSlot = ({ cartList, timings }: CartState, now: Date) =>
+  cartList.some(
+    ({ items: [first], storedSlot }, index) =>
+      storedSlot !== undefined &&
+      !getTimeSlots(first, timings, index, now).timeValues.some(({ value }) => value === storedSlot),
+  );
 
 // Each check gives the text of the first thing that is wrong, or null.
 

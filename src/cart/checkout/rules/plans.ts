@@ -51,19 +51,21 @@ export function planCover({ deliveryPlan: held, chosenPlan, deliveryPlanStartDat
 export const planOfferText = ({ days, price, count, unlimitedFlag }: PlanOffer) =>
   `${unlimitedFlag === 1 ? 'All' : count} deliveries for ${rupees(price)} in ${days} days`;
 
-/** The line under the charge of a delivery that a plan covers. */
+/** The line under the charge of a delivery that a plan covers. Null when a reload has just dropped the plan. */
 export function planLine(
   { deliveryPlan: held, chosenPlan, deliveryPlanStartDate }: Plans,
   km: number,
-): string {
-  const line = (start: string | null | undefined, end: string | null) =>
+): string | null {
+  const line = (start: string | null, end: string | null) =>
     `Delivery Plan ${formatDateMonth2(start)} - ${end}`;
 
   if (chosenPlan) {
     const deliveryPlanEndDate = getEndDateDays(deliveryPlanStartDate, chosenPlan.days);
     return line(deliveryPlanStartDate, deliveryPlanEndDate);
   }
-  const period = line(held?.startDate, formatDateMonth2(held?.endDate));
-  if (held?.unlimitedFlag === 1) return `${period} Unlimited`;
-  return held?.unlimitedFlag === 0 ? `${period} Balance ${held.balanceCount} (${km}) Km` : period;
+  if (!held?.startDate || !held.endDate) return null;
+
+  const period = line(held.startDate, formatDateMonth2(held.endDate));
+  if (held.unlimitedFlag === 1) return `${period} Unlimited`;
+  return held.unlimitedFlag === 0 ? `${period} Balance ${held.balanceCount} (${km}) Km` : period;
 }

@@ -152,10 +152,11 @@ it.each([
   expect(getDeliveryPrice({ chefDeliveryDistancePrice: tiers }, km)).toBe(price);
 });
 
-it.each<[Partial<Plans>, string]>([
+it.each<[Partial<Plans>, string | null]>([
   [{ chosenPlan }, 'Delivery Plan 11 Mar - 18 Mar'],
   [{ deliveryPlan: held }, 'Delivery Plan 11 Mar - 12 Mar Balance 1 (2.5) Km'],
   [{ deliveryPlan: { ...held, unlimitedFlag: 1 } }, 'Delivery Plan 11 Mar - 12 Mar Unlimited'],
+  [{ deliveryPlanStartDate: '2026-03-11' }, null],
 ])('names the plan that covers a delivery (%#)', (plans, line) => {
   expect(planLine({ ...NO_PLANS, ...plans }, 2.5)).toBe(line);
 });

@@ -33,7 +33,7 @@ export function Charges(card: CardProps) {
       {!order.takeawayFlag && km !== null && (
         <>
           <AmountRow label="Delivery & Packaging Charges" amount={rupees(deliveryCharge(order))} />
-          {order.deliveryPlanId === null ? <DistanceLine km={km} /> : <PlanLine {...card} km={km} />}
+          <DeliveryLine {...card} km={km} />
           <AmountRow label="Support Rider with a Tip">
             <TipCounter {...card} />
           </AmountRow>
@@ -55,9 +55,11 @@ export function Charges(card: CardProps) {
   );
 }
 
-function PlanLine({ cart, km }: CardProps & { km: number }) {
+function DeliveryLine({ cart, order, km }: CardProps & { km: number }) {
   const plans = useFields(cart, 'deliveryPlan', 'chosenPlan', 'deliveryPlanStartDate');
-  return <Text style={[styles.smallerFontLeft, styles.saleColor]}>{planLine(plans, km)}</Text>;
+  const line = order.deliveryPlanId !== null && planLine(plans, km);
+  if (!line) return <DistanceLine km={km} />;
+  return <Text style={[styles.smallerFontLeft, styles.saleColor]}>{line}</Text>;
 }
 
 function DistanceLine({ km }: { km: number }) {

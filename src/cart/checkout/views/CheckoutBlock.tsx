@@ -13,6 +13,7 @@ import { DiscountRow } from './DiscountRow';
 import { ChefOffers, PlanOffers, ReferralOffers } from './Offers';
 import { AmountRow, CartButton, type CartProps, Panel } from './parts';
 import { ServiceOffers } from './ServiceOffers';
+import { UnverifiedNotes } from './UnverifiedNotes';
 
 const radioOptions = [
   { label: 'Pay Online', type: PAY_ONLINE },
@@ -103,20 +104,11 @@ function PaymentChoice({ cart }: CartProps) {
 }
 
 function PlaceOrder({ cart }: CartProps) {
-  const { isLoading, isPlacing, unverifiedPayment } = useFields(
-    cart,
-    'isLoading',
-    'isPlacing',
-    'unverifiedPayment',
-  );
+  const { isLoading, isPlacing } = useFields(cart, 'isLoading', 'isPlacing');
   return (
     <View style={styles.alignItemsCenter}>
       <StatusLine model={cart} />
-      {unverifiedPayment && (
-        <Text style={[styles.smallestFont, styles.width90percent, styles.padding2P]}>
-          Your payment is not confirmed yet. Place Order asks about it again and does not charge you twice.
-        </Text>
-      )}
+      <UnverifiedNotes cart={cart} />
       <ButtonBase
         title="Place Order"
         subType="large"

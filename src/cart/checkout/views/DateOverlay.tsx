@@ -9,15 +9,11 @@ import { StatusLine } from '@/common/controls/StatusLine';
 import { Text } from '@/common/controls/Text';
 import { useFields, useSelect } from '@/common/store';
 import { styles } from '@/common/styles';
-import { todayYYYYMMDD } from '@/common/Utils';
 
 import { hoursOnOffer, pickedHour } from '../model/Reschedule';
 import { type CartProps, Divider } from './parts';
 
 const TITLE = 'Select Date and Time';
-
-/** The calendar keeps its first day for the whole run. */
-const startDate = todayYYYYMMDD();
 
 export function DateOverlay({ cart }: CartProps) {
   const { reschedule } = cart;
@@ -51,7 +47,6 @@ export function DateOverlay({ cart }: CartProps) {
         {TITLE}
       </Text>
       <OrderCalendar
-        startDate={startDate}
         markedDates={markDates(offered, selectedDate?.activeDate ?? null)}
         onPick={reschedule.setMarkedDates}
       />

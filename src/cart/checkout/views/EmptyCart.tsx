@@ -13,6 +13,7 @@ import { settings } from '@/config/settings';
 import { openStorePage } from '@/platform/links';
 
 import type { CartProps } from './parts';
+import { UnverifiedNotes } from './UnverifiedNotes';
 
 /** Stands in place of the checkout while there is nothing to pay, as after an order. */
 export function EmptyCart({ cart }: CartProps) {
@@ -23,6 +24,7 @@ export function EmptyCart({ cart }: CartProps) {
   return (
     <>
       <StatusLine model={cart} />
+      <UnverifiedNotes cart={cart} />
       {orderList.map((id) => (
         <ButtonBase
           key={id}

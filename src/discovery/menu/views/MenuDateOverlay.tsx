@@ -19,7 +19,6 @@ export function MenuDateOverlay({ model }: BlockProps) {
   return (
     <DateHourOverlay
       visible
-      startDate={dates.startDate}
       date={selectedDateFilter}
       markedDates={markDates(chefDates, selectedDateFilter)}
       hour={selectedTimeFilter}

@@ -5,18 +5,14 @@ import { DateHourOverlay } from '../../DateHourOverlay';
 import type { ChefSearch } from '../ChefSearch';
 
 export function DateOverlay({ model }: { model: ChefSearch }) {
-  const { startDate, activeDate, startTime, isLoading } = useFields(
-    model,
-    'startDate',
-    'activeDate',
-    'startTime',
-    'isLoading',
-  );
+  const { dateFilter, isLoading } = useFields(model, 'dateFilter', 'isLoading');
+  if (!dateFilter) return null;
+
+  const { activeDate, startTime } = dateFilter;
   const { pickDate, pickHour, close, apply } = model.dateChoice;
   return (
     <DateHourOverlay
       visible
-      startDate={startDate}
       date={activeDate}
       markedDates={markDates([activeDate], null)}
       hour={startTime}
