@@ -35,6 +35,7 @@ const config: ExpoConfig = {
 
   android: {
     package: settings.androidPackage,
+    versionCode: Number(settings.buildNumber),
     adaptiveIcon: { foregroundImage: './assets/images/adaptive_icon.png', backgroundColor: ORANGE },
     googleServicesFile: settings.firebaseAndroidFile || undefined,
     permissions: ['POST_NOTIFICATIONS'],
@@ -51,6 +52,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: settings.iosBundleId,
     version: VERSION_IOS,
+    buildNumber: settings.buildNumber,
     googleServicesFile: settings.firebaseIosFile || undefined,
     scheme: `paytm${settings.paytmMerchantId}`,
     entitlements: hasFirebase
@@ -82,7 +84,12 @@ const config: ExpoConfig = {
       'expo-build-properties',
       {
         android: { extraMavenRepos: [PAYTM_REPOSITORY], usesCleartextTraffic },
-        ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging'] },
+        ios: {
+          // Built with Xcode 27, an app without scenes stops at launch.
+          enableSceneSupport: true,
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging'],
+        },
       },
     ],
     ...(hasFirebase ? firebasePlugins : []),

@@ -14,7 +14,7 @@ const phone = (platform, testMatch) => ({
 module.exports = {
   testTimeout: 30_000,
   projects: [
-    phone('android', ['<rootDir>/{src,sandbox}/**/*.test.{ts,tsx}']),
+    phone('android', ['<rootDir>/{src,sandbox,scripts}/**/*.test.{ts,tsx}']),
     // What differs between the phones is tested on both.
     phone('ios', ['<rootDir>/src/**/*.phones.test.{ts,tsx}']),
   ],

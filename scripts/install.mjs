@@ -1,4 +1,5 @@
-// Installs the packages when they are missing or the lock file has changed. It runs before they exist, so it uses none.
+// Installs the packages when they are missing or the lock file or their patches have changed.
+// It runs before they exist, so it uses none.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -11,7 +12,10 @@ if (major < 20 || (major === 20 && minor < 19)) {
   process.exit(1);
 }
 
-const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+const lock = createHash('sha256')
+  .update(readFileSync('package-lock.json'))
+  .update(readFileSync('scripts/patchNativePackages.mjs'))
+  .digest('hex');
 if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== lock) {
   console.log('Installing packages...');
   const { status } = spawnSync('npm ci --include=dev --no-audit --no-fund', {

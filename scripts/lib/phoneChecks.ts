@@ -55,6 +55,7 @@ const FIREBASE_FILES = {
 };
 
 const OPERATOR_ENV = {
+  ZESTARO_BUILD_NUMBER: '42',
   ZESTARO_SERVICE_HOST: 'https://service.example.com',
   ZESTARO_ANDROID_MAPS_KEY: 'the-maps-key',
   ZESTARO_PAYTM_MERCHANT_ID: 'Merchant1',
@@ -88,6 +89,7 @@ async function withProjects(env: Record<string, string>, check: (read: (file: st
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const INFO_PLIST = 'ios/Zestaro/Info.plist';
+const APP_DELEGATE = 'ios/Zestaro/AppDelegate.swift';
 
 const EXPECTED_WITH_SETTINGS = {
   [MANIFEST]: [
@@ -98,11 +100,15 @@ const EXPECTED_WITH_SETTINGS = {
   ],
   'android/app/src/main/res/drawable/notification_icon.png': ['PNG'],
   'android/gradle.properties': ['artifactory.paytm.in'],
-  'android/app/build.gradle': ["applicationId 'com.zestaro.user'", 'com.google.gms.google-services'],
+  'android/app/build.gradle': [
+    "applicationId 'com.zestaro.user'",
+    'versionCode 42',
+    'com.google.gms.google-services',
+  ],
   'android/app/google-services.json': ['{}'],
-  [INFO_PLIST]: ['>paytmMerchant1<', '>paytm<', '>telprompt<', '>mailto<', '>1.0.52<'],
+  [INFO_PLIST]: ['>paytmMerchant1<', '>paytm<', '>telprompt<', '>mailto<', '>1.0.52<', '>42<'],
   'ios/Zestaro/GoogleService-Info.plist': ['plist'],
-  'ios/Zestaro/AppDelegate.swift': ['FirebaseApp.configure()'],
+  [APP_DELEGATE]: ['FirebaseApp.configure()'],
   'ios/Zestaro/Zestaro.entitlements': ['aps-environment'],
   'ios/Podfile': ['$RNFirebaseDisableSPM = true'],
   'ios/Podfile.properties.json': ['"ios.useFrameworks": "static"'],
@@ -110,12 +116,19 @@ const EXPECTED_WITH_SETTINGS = {
 
 const allOf = (pattern: RegExp, text: string) => [...text.matchAll(pattern)].map(([, found]) => found).sort();
 
+function checkScenes(read: (file: string) => string) {
+  assert(read(INFO_PLIST).includes('>EXExpoAppSceneDelegate<'), 'iOS has no scene delegate');
+  assert(
+    read(APP_DELEGATE).includes('ExpoReactNativeFactoryProvider'),
+    'the scene cannot start React Native',
+  );
+  assert(!read(APP_DELEGATE).includes('startReactNative'), 'React Native would start twice');
+}
+
 export async function checkNativeProjects() {
   await withProjects({}, (read) => {
-    assert(
-      !read('ios/Zestaro/AppDelegate.swift').includes('Firebase'),
-      'Firebase would start without its file',
-    );
+    checkScenes(read);
+    assert(!read(APP_DELEGATE).includes('Firebase'), 'Firebase would start without its file');
     assert(
       !read('android/app/build.gradle').includes('google-services'),
       'Gradle would look for the Firebase file',
@@ -123,6 +136,7 @@ export async function checkNativeProjects() {
   });
 
   await withProjects(OPERATOR_ENV, (read) => {
+    checkScenes(read);
     for (const [file, texts] of Object.entries(EXPECTED_WITH_SETTINGS)) {
       for (const text of texts) assert(read(file).includes(text), `${file} lacks ${text}`);
     }

@@ -10,6 +10,7 @@ it('lists every setting with its default in .env.example', () => {
 });
 
 it.each([
+  [{ ZESTARO_BUILD_NUMBER: '1.2' }, 'ZESTARO_BUILD_NUMBER must be a whole number'],
   [{ ZESTARO_SUPPORT_PHONE_2: '12345' }, 'ZESTARO_SUPPORT_PHONE_2 must be a ten-digit mobile number'],
   [
     { ZESTARO_SERVICE_HOST: 'https://food.test/mealdesk/' },

@@ -12,6 +12,7 @@ const phone = matching(/^[4-9]\d{9}$/, 'a ten-digit mobile number');
 const email = matching(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'a mail address');
 const appId = matching(/^[a-z]\w*(\.[a-z]\w*)+$/i, 'an application id such as com.zestaro.user');
 const digits = matching(/^\d+$/, 'a number');
+const serial = matching(/^[1-9]\d{0,8}$/, 'a whole number from 1, of at most nine digits');
 const token = matching(/^[\w-]*$/, 'letters, digits, hyphens and underscores');
 const position = matching(/^(none|-?\d{1,2}(\.\d+)?,-?\d{1,3}(\.\d+)?)$/, 'latitude,longitude or none');
 const text = (fallback: string) => v.optional(v.string(), fallback);
@@ -51,6 +52,7 @@ export const Settings = v.object({
     v.picklist(['development', 'preview', 'store'], 'must be development, preview or store'),
     'preview',
   ),
+  buildNumber: serial('1'),
   androidPackage: appId('com.zestaro.user'),
   iosBundleId: appId('com.zestaro.user'),
   supportHours: text('Monday to Saturday, 9 AM to 7 PM'),
