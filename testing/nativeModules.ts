@@ -56,7 +56,11 @@ jest.mock('expo-video', () => {
 });
 
 jest.mock('expo-location', () => {
-  const permission = (status: string) => ({ status, granted: status === 'granted' });
+  const permission = (status: string) => ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: mockPhone.location.canAskAgain,
+  });
   return {
     getForegroundPermissionsAsync: async () => permission(mockPhone.location.status),
     requestForegroundPermissionsAsync: async () => permission(mockPhone.location.answer),

@@ -10,6 +10,8 @@ interface ShownAlert {
 
 interface LocationServices {
   status: 'granted' | 'denied' | 'undetermined';
+  /** With "denied" on Android: after a first refusal, or a grant that has lapsed. */
+  canAskAgain: boolean;
   /** What the buyer says when asked. */
   answer: 'granted' | 'denied';
   servicesOn: boolean;
@@ -34,6 +36,7 @@ interface OpenPayment {
 
 const located = (): LocationServices => ({
   status: 'granted',
+  canAskAgain: false,
   answer: 'granted',
   servicesOn: true,
   position: CITY_CENTRE,

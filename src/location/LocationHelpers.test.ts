@@ -1,4 +1,7 @@
-import { phone, service } from '@testing/harness';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { push } from '@/platform/push';
+import { phone, service, settle } from '@testing/harness';
 
 import { CITY_CENTRE, offCentre } from '../../sandbox/geography';
 import { getDrivingDistanceFromApi, getLocationAsync, getSingleAddressFromApi } from './LocationHelpers';
@@ -9,12 +12,45 @@ it.each<[string, Partial<typeof phone.location>, unknown, string[]]>([
   ['allowed when asked', { status: 'undetermined' }, CITY_CENTRE, []],
   ['refused when asked', { status: 'undetermined', answer: 'denied' }, null, OFF],
   ['refused before, and not asked again', { status: 'denied' }, null, OFF],
+  ['allowed only last time, and asked for again', { status: 'denied', canAskAgain: true }, CITY_CENTRE, []],
   ['switched off', { servicesOn: false }, null, OFF],
   ['not known yet', { position: null }, null, []],
 ])('the position is %s', async (_, location, position, alerts) => {
   Object.assign(phone.location, location);
   expect(await getLocationAsync()).toEqual(position);
   expect(phone.alerts.map(({ title }) => title)).toEqual(alerts);
+});
+
+it('does not ask after a refusal that Android would let it repeat, until a grant in the settings has lapsed', async () => {
+  const positions = [];
+  for (const location of [
+    { status: 'undetermined', answer: 'denied', canAskAgain: true },
+    { status: 'denied', answer: 'granted' },
+    { status: 'granted' },
+    { status: 'denied' },
+  ]) {
+    Object.assign(phone.location, location);
+    positions.push(await getLocationAsync());
+  }
+  expect(positions).toEqual([null, null, CITY_CENTRE, CITY_CENTRE]);
+});
+
+it('asks only when the question about notifications has been answered', async () => {
+  let answer = () => {};
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValueOnce(33);
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve('granted'))));
+  phone.location.status = 'undetermined';
+  const located = jest.fn();
+  void push.requestPermission();
+  void getLocationAsync().then(located);
+  await settle();
+  expect(located).not.toHaveBeenCalled();
+
+  answer();
+  await settle();
+  expect(located).toHaveBeenCalledWith(CITY_CENTRE);
 });
 
 const askBoth = () =>

@@ -1,5 +1,7 @@
 import AllInOneSDKManager from 'paytm_allinone_react-native';
+import * as v from 'valibot';
 
+import { NETWORK_ERROR } from '@/config/AppConstants';
 import { settings } from '@/config/settings';
 
 import type { StartTransaction } from './types';
@@ -7,14 +9,15 @@ import type { StartTransaction } from './types';
 const IS_STAGING = false;
 const STAYS_IN_OWN_SCREENS = true;
 
-// Android reports the back key as a failure named after its callback, which is no text for a buyer.
-const isBackKey = (error: unknown) =>
-  error instanceof Error && error.message === 'onBackPressedCancelTransaction';
+const IosCancellation = v.object({ response: v.literal('Transaction has been canceled') });
+
+// Android names these failures after their callbacks, which is no text for a buyer.
+const isFailure = (error: unknown, callback: string) => error instanceof Error && error.message === callback;
 
 export const startTransaction: StartTransaction = async ({ orderId, txnToken, amount }) => {
   const { paytmMerchantId, paytmHost } = settings;
   try {
-    return await AllInOneSDKManager.startTransaction(
+    const result: unknown = await AllInOneSDKManager.startTransaction(
       orderId,
       paytmMerchantId,
       txnToken,
@@ -24,8 +27,9 @@ export const startTransaction: StartTransaction = async ({ orderId, txnToken, am
       STAYS_IN_OWN_SCREENS,
       `paytm${paytmMerchantId}`,
     );
+    return v.is(IosCancellation, result) ? null : result;
   } catch (error) {
-    if (isBackKey(error)) return null;
-    throw error;
+    if (isFailure(error, 'onBackPressedCancelTransaction')) return null;
+    throw isFailure(error, 'networkNotAvailable') ? new Error(NETWORK_ERROR) : error;
   }
 };

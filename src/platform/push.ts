@@ -14,6 +14,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { hasFirebase } from './firebase';
 import { attempt } from './log';
+import { askInTurn } from './permissionQueue';
 import { pushOff } from './pushOff';
 import type { Push, PushPermission } from './types';
 
@@ -35,8 +36,8 @@ const firebasePush: Push = {
   },
   async requestPermission() {
     if (!asksAtRunTime()) return permissionOf(await requestPermission(getMessaging()));
-    refusedInThisRun =
-      (await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS')) !== 'granted';
+    const answer = await askInTurn(() => PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS'));
+    refusedInThisRun = answer !== 'granted';
     return refusedInThisRun ? 'denied' : 'granted';
   },
   token: () => getToken(getMessaging()),

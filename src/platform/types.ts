@@ -59,7 +59,7 @@ export interface Position {
   longitude: number;
 }
 export interface DeviceLocation {
-  /** Whether the app may read the position and the services are on; asks if the buyer has not been asked yet. */
+  /** Whether the app may read the position and the services are on; asks unless the buyer has refused. */
   ensureAccess(): Promise<boolean>;
   lastKnownPosition(): Promise<Position | null>;
   /** Waits for a fresh fix. */

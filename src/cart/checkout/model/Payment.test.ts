@@ -76,6 +76,8 @@ it.each<['answer' | 'refuse', unknown, string]>([
   ['answer', {}, 'Back button pressed'],
   ['answer', undefined, 'Back button pressed'],
   ['refuse', new Error('onBackPressedCancelTransaction'), 'Back button pressed'],
+  ['answer', { response: 'Transaction has been canceled' }, 'Back button pressed'],
+  ['refuse', new Error('networkNotAvailable'), 'Network Error'],
   ['refuse', new Error('Bank is down'), 'Bank is down'],
   ['refuse', { code: '0' }, 'Payment Gateway Error:{"code":"0"}'],
 ])('leaves the cart whole when the gateway does %s with %p', async (how, what, responseMessage) => {
