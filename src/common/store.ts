@@ -2,8 +2,8 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { StoreApi } from 'zustand/vanilla';
 
-interface Stateful<State> {
-  store: StoreApi<State>;
+export interface Stateful<State> {
+  store: Pick<StoreApi<State>, 'getState' | 'getInitialState' | 'subscribe'>;
 }
 
 /** Redraws when what `select` gives has changed; a list or record is compared member by member. */

@@ -2,23 +2,26 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/common/controls/IconButton';
-import { ScrollPage } from '@/common/controls/Page';
+import { StatusPage } from '@/common/controls/Page';
 import { Text } from '@/common/controls/Text';
 import { hp } from '@/common/ResponsiveSize';
+import type { Status } from '@/common/ScreenModel';
+import type { Stateful } from '@/common/store';
 import { styles } from '@/common/styles';
 
 interface Props {
+  list: Stateful<Status>;
   label?: string;
   onAdd: () => unknown;
-  /** The status line and the cards. */
+  /** The cards. */
   children: ReactNode;
   isEmpty: boolean;
 }
 
 /** The frame of both lists of saved addresses. */
-export function AddressListPage({ label, onAdd, children, isEmpty }: Props) {
+export function AddressListPage({ list, label, onAdd, children, isEmpty }: Props) {
   return (
-    <ScrollPage style={look.page}>
+    <StatusPage model={list} style={look.page}>
       <View style={styles.addressSelectRow}>
         <Text style={[styles.boldText, styles.smallFontLeftCenter]}>{label}</Text>
         <IconButton
@@ -34,7 +37,7 @@ export function AddressListPage({ label, onAdd, children, isEmpty }: Props) {
       {isEmpty && (
         <Text style={[styles.documentStyleGray, styles.padding2P]}>You have no saved addresses</Text>
       )}
-    </ScrollPage>
+    </StatusPage>
   );
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncImage } from '@/common/controls/AsyncImage';
 import { ButtonBase } from '@/common/controls/ButtonBase';
 import { FormInput } from '@/common/controls/FormInput';
-import { StatusLine } from '@/common/controls/StatusLine';
 import { Text } from '@/common/controls/Text';
 import { rupees } from '@/common/money';
 import { campaignUrl } from '@/common/pictures';
@@ -85,7 +84,6 @@ export function CouponForm({ model }: { model: ReferFriend }) {
           />
         </View>
       </View>
-      <StatusLine model={model} />
       <ButtonBase
         title="Enroll & Share"
         subType="large"

@@ -1,4 +1,4 @@
-import { ScrollPage } from '@/common/controls/Page';
+import { StatusPage } from '@/common/controls/Page';
 import { useModel } from '@/common/ScreenModel';
 
 import { CouponForm } from './CouponForm';
@@ -11,8 +11,8 @@ const invitation = new Invitation();
 export function CouponScreen() {
   const model = useModel((context) => new ReferFriend(context, invitation));
   return (
-    <ScrollPage>
+    <StatusPage model={model}>
       <CouponForm model={model} />
-    </ScrollPage>
+    </StatusPage>
   );
 }

@@ -3,7 +3,11 @@ import { type ReactNode, useContext } from 'react';
 import { KeyboardAvoidingView, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hp } from '../ResponsiveSize';
+import type { Status } from '../ScreenModel';
+import type { Stateful } from '../store';
 import { styles } from '../styles';
+import { StatusLine } from './StatusLine';
 
 interface Props {
   children: ReactNode;
@@ -23,6 +27,16 @@ export function ScrollPage({ children, style }: Props) {
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
+  );
+}
+
+/** A scrolling page under its status line, which stays in view wherever on the page the buyer has pressed. */
+export function StatusPage({ model, children, style }: Props & { model: Stateful<Status> }) {
+  return (
+    <>
+      <StatusLine model={model} />
+      <ScrollPage style={[{ paddingTop: hp(0.5) }, style]}>{children}</ScrollPage>
+    </>
   );
 }
 

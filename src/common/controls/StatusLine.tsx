@@ -1,29 +1,35 @@
-import type { StoreApi } from 'zustand/vanilla';
+import { StyleSheet, View } from 'react-native';
 
-import { height1, wp } from '../ResponsiveSize';
+import { wp } from '../ResponsiveSize';
 import type { Status } from '../ScreenModel';
-import { useSelect } from '../store';
+import { type Stateful, useSelect } from '../store';
 import { styles } from '../styles';
 import { Text } from './Text';
 
-interface Props<State> {
-  model: { store: StoreApi<State> };
+interface Props {
+  model: Stateful<Status>;
   /** Shows the overlay's line instead of the screen's. */
   inOverlay?: boolean;
 }
 
-export function StatusLine<State extends Status>({ model, inOverlay = false }: Props<State>) {
+/** Keeps its place while it is empty, so that a message neither covers a control nor moves one. */
+export function StatusLine({ model, inOverlay = false }: Props) {
   const { message, isSuccess } = useSelect(model, (state) =>
     inOverlay
       ? { message: state.responseMessageModal, isSuccess: state.modalMsgType }
       : { message: state.responseMessage, isSuccess: state.msgType },
   );
-  if (!message) return null;
   return (
-    <Text role="alert" style={[isSuccess ? styles.successMessageStyle : styles.errorMessageStyle, spacing]}>
-      {message}
-    </Text>
+    <View style={look.place}>
+      {!!message && (
+        <Text role="alert" style={isSuccess ? styles.successMessageStyle : styles.errorMessageStyle}>
+          {message}
+        </Text>
+      )}
+    </View>
   );
 }
 
-const spacing = { flexShrink: 0, marginVertical: height1, paddingHorizontal: wp(4) };
+const look = StyleSheet.create({
+  place: { alignSelf: 'stretch', minHeight: wp(6.5), justifyContent: 'center', paddingHorizontal: wp(2) },
+});

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonBase } from '@/common/controls/ButtonBase';
 import { IconButton } from '@/common/controls/IconButton';
-import { ScrollPage } from '@/common/controls/Page';
-import { StatusLine } from '@/common/controls/StatusLine';
+import { StatusPage } from '@/common/controls/Page';
 import { Text } from '@/common/controls/Text';
 import { height025, hp } from '@/common/ResponsiveSize';
 import { useFields } from '@/common/store';
@@ -18,7 +17,7 @@ export function AddressDetailView({ form }: { form: AddressDetailForm }) {
   const place = joinPresent([address.address1, address.address2, address.city], '\n');
 
   return (
-    <ScrollPage style={look.page}>
+    <StatusPage model={form} style={look.page}>
       <IconButton
         title="Locate Address On Map"
         iconType="simple-line-icon"
@@ -35,7 +34,6 @@ export function AddressDetailView({ form }: { form: AddressDetailForm }) {
         </View>
       )}
       <AddressDetailFields details={details} marks={marks} onChange={form.changeDetails} />
-      <StatusLine model={form} />
       <ButtonBase
         title={form.isCart ? 'Save & Continue' : 'Save'}
         subType="large"
@@ -43,7 +41,7 @@ export function AddressDetailView({ form }: { form: AddressDetailForm }) {
         loading={isLoading}
         onPress={form.createAddress}
       />
-    </ScrollPage>
+    </StatusPage>
   );
 }
 

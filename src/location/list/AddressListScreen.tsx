@@ -1,4 +1,3 @@
-import { StatusLine } from '@/common/controls/StatusLine';
 import { openRoute } from '@/common/openRoute';
 import { useModel } from '@/common/ScreenModel';
 import { useFields } from '@/common/store';
@@ -17,11 +16,11 @@ export function AddressListScreen() {
 
   return (
     <AddressListPage
+      list={list}
       label="Edit/Add Address"
       onAdd={() => handleAddressDetail(null)}
       isEmpty={addressList?.length === 0}
     >
-      <StatusLine model={list} />
       {addressList?.map((saved) => (
         <SavedAddressRow
           key={saved.userAddressId}

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/common/controls/Icon';
-import { ScrollPage } from '@/common/controls/Page';
+import { StatusPage } from '@/common/controls/Page';
 import { Spinner } from '@/common/controls/Spinner';
-import { StatusLine } from '@/common/controls/StatusLine';
 import { Tappable } from '@/common/controls/Tappable';
 import { Text, TextInput } from '@/common/controls/Text';
 import type { LocationListEntry } from '@/common/MainContext';
@@ -59,8 +58,7 @@ export function PlacesSearch({ locationList, notifyChange, handleBackIcon }: Pro
           )}
         </View>
       </View>
-      <StatusLine model={finder} />
-      <ScrollPage style={look.list}>
+      <StatusPage model={finder} style={look.list}>
         {suggestions ? (
           suggestions.map((suggestion, place) => (
             <PlaceRow key={place} text={suggestion.text} onPress={() => finder.choose(suggestion)} />
@@ -75,13 +73,13 @@ export function PlacesSearch({ locationList, notifyChange, handleBackIcon }: Pro
         )}
         {/* Google's terms ask for this wherever its places are listed without its map. */}
         {!!suggestions?.length && <Text style={[styles.lightGray, look.credit]}>Powered by Google</Text>}
-      </ScrollPage>
+      </StatusPage>
     </>
   );
 }
 
 const look = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3), paddingVertical: hp(1.5) },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3), paddingTop: hp(1.5) },
   iconButton: { padding: width2 },
   input: { flex: 1, minWidth: 0, height: hp(6), paddingVertical: 0, paddingLeft: wp(4), borderRadius: hp(3) },
   list: { alignItems: 'stretch', paddingVertical: 0 },

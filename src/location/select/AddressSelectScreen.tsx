@@ -1,5 +1,4 @@
 import { Spinner } from '@/common/controls/Spinner';
-import { StatusLine } from '@/common/controls/StatusLine';
 import { openRoute } from '@/common/openRoute';
 import { useModel } from '@/common/ScreenModel';
 import { useFields } from '@/common/store';
@@ -22,8 +21,11 @@ export function AddressSelectScreen() {
   const { addressList, isLoading } = useFields(list, 'addressList', 'isLoading');
 
   return (
-    <AddressListPage onAdd={handleAddressDetail} isEmpty={!isLoading && addressList?.length === 0}>
-      <StatusLine model={list} />
+    <AddressListPage
+      list={list}
+      onAdd={handleAddressDetail}
+      isEmpty={!isLoading && addressList?.length === 0}
+    >
       {isLoading ? (
         <Spinner />
       ) : (

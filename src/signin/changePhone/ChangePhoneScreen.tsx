@@ -18,7 +18,7 @@ export function ChangePhoneScreen() {
 function ChangePhoneView({ form }: { form: ChangePhoneForm }) {
   const state = useFields(form, 'newPhone', 'newPhoneValid');
   return (
-    <FormPage>
+    <FormPage form={form}>
       <FieldCard>
         <FormInput label="Current Phone" value={form.phonenumber ?? ''} readOnly />
         <FormInput

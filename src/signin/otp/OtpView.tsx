@@ -16,7 +16,7 @@ export function OtpView({ form }: { form: OtpForm }) {
   const { otp, isLoading } = useFields(form, 'otp', 'isLoading');
 
   return (
-    <FormPage title={['Enter', 'OTP']}>
+    <FormPage form={form} title={['Enter', 'OTP']}>
       <Text style={[styles.width90percent, styles.grayColorOtp, look.explanation]}>
         You will shortly receive a message on{' '}
         <Text style={[styles.boldText, styles.grayDarkColorOtp, look.explanation]}>{form.target.phone}</Text>{' '}

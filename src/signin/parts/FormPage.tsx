@@ -2,17 +2,25 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScrollPage } from '@/common/controls/Page';
+import { StatusPage } from '@/common/controls/Page';
 import { Text } from '@/common/controls/Text';
 import { height1, hp } from '@/common/ResponsiveSize';
+import type { Status } from '@/common/ScreenModel';
+import type { Stateful } from '@/common/store';
 import { styles } from '@/common/styles';
 
+interface Props {
+  form: Stateful<Status>;
+  title?: [string, string];
+  children: ReactNode;
+}
+
 /** A form under its two title lines, if it has any. */
-export function FormPage({ title, children }: { title?: [string, string]; children: ReactNode }) {
+export function FormPage({ form, title, children }: Props) {
   // Above the tabs nothing else keeps the last button clear of the phone's own bar.
   const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollPage style={[look.page, { paddingBottom: hp(2) + bottom }]}>
+    <StatusPage model={form} style={[look.page, { paddingBottom: hp(2) + bottom }]}>
       {title && (
         <View style={styles.signupScreenTop}>
           <Text role="heading" style={[styles.largestFontLeft, styles.boldText]}>
@@ -21,7 +29,7 @@ export function FormPage({ title, children }: { title?: [string, string]; childr
         </View>
       )}
       {children}
-    </ScrollPage>
+    </StatusPage>
   );
 }
 

@@ -24,7 +24,7 @@ function PasswordSignInView({ form }: { form: PasswordSignInForm }) {
   const passwordInput = useRef<TextInput>(null);
 
   return (
-    <FormPage title={['Start', 'Ordering']}>
+    <FormPage form={form} title={['Start', 'Ordering']}>
       <FieldCard>
         <PhoneInput
           returnKeyType="next"

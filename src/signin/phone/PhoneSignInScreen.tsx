@@ -21,7 +21,7 @@ export function PhoneSignInScreen() {
 function PhoneSignInView({ form }: { form: PhoneSignInForm }) {
   const state = useFields(form, 'phonenumber', 'phonenumberValid');
   return (
-    <FormPage title={['Start', 'Ordering']}>
+    <FormPage form={form} title={['Start', 'Ordering']}>
       <FieldCard>
         <PhoneInput
           keyboardType="numeric"

@@ -42,7 +42,7 @@ function SignUpView({ form }: { form: UserProfileForm }) {
     'isLoading',
   );
   return (
-    <FormPage title={['Start', 'Ordering']}>
+    <FormPage form={form} title={['Start', 'Ordering']}>
       <ProfileFields form={form} />
       <View style={[styles.spread, styles.width90percent]}>
         <CheckBox label="Accept Terms & Conditions" checked={termsChecked} onPress={form.acceptTerms} />
@@ -67,7 +67,7 @@ function SignUpView({ form }: { form: UserProfileForm }) {
 function EditView({ form }: { form: UserProfileForm }) {
   const { isLoading } = useFields(form, 'isLoading');
   return (
-    <FormPage>
+    <FormPage form={form}>
       <ProfileFields form={form} />
       <SubmitButton form={form} title="Save" onPress={form.signup} />
       <ButtonBase

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { DocumentOverlay } from '@/common/controls/DocumentOverlay';
-import { ScrollPage } from '@/common/controls/Page';
+import { StatusPage } from '@/common/controls/Page';
 import { hp } from '@/common/ResponsiveSize';
 import { useFields } from '@/common/store';
 import { AddressDetailsOverlay, getAddressDescription } from '@/location';
@@ -19,12 +19,12 @@ export function CartPage({ cart }: CartProps) {
   return (
     <>
       {/* Keyed, so that the order's numbers are shown from the top and not where "Place Order" stood. */}
-      <ScrollPage key={`${hasCheckout}`} style={look.page}>
+      <StatusPage model={cart} key={`${hasCheckout}`} style={look.page}>
         {cartList.map((order, index) => (
           <SubOrderCard key={index} cart={cart} order={order} index={index} />
         ))}
         {hasCheckout ? <CheckoutBlock cart={cart} /> : <EmptyCart cart={cart} />}
-      </ScrollPage>
+      </StatusPage>
       <DateOverlay cart={cart} />
       <AddDetailOverlay cart={cart} />
       <PolicyOverlay cart={cart} />

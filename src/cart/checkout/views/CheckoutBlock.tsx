@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonBase } from '@/common/controls/ButtonBase';
 import { RadioRow } from '@/common/controls/Choices';
-import { StatusLine } from '@/common/controls/StatusLine';
 import { Text } from '@/common/controls/Text';
 import { CASH_ON_DELIVERY, moneyText, PAY_ONLINE, rupees } from '@/common/money';
 import { useFields } from '@/common/store';
@@ -107,7 +106,6 @@ function PlaceOrder({ cart }: CartProps) {
   const { isLoading, isPlacing } = useFields(cart, 'isLoading', 'isPlacing');
   return (
     <View style={styles.alignItemsCenter}>
-      <StatusLine model={cart} />
       <UnverifiedNotes cart={cart} />
       <ButtonBase
         title="Place Order"

@@ -5,7 +5,6 @@ import cartPicture from '@assets/images/cart.png';
 import { ButtonBase } from '@/common/controls/ButtonBase';
 import { IconButton } from '@/common/controls/IconButton';
 import { Spinner } from '@/common/controls/Spinner';
-import { StatusLine } from '@/common/controls/StatusLine';
 import { Text } from '@/common/controls/Text';
 import { useFields } from '@/common/store';
 import { styles } from '@/common/styles';
@@ -23,7 +22,6 @@ export function EmptyCart({ cart }: CartProps) {
   const button = { disabled: isLoading, containerStyle: styles.width40percent };
   return (
     <>
-      <StatusLine model={cart} />
       <UnverifiedNotes cart={cart} />
       {orderList.map((id) => (
         <ButtonBase

@@ -44,7 +44,6 @@ const look = StyleSheet.create({
     flexWrap: 'wrap',
     rowGap: hp(0.25),
     paddingHorizontal: wp(3),
-    paddingBottom: hp(0.75),
   },
   chip: { paddingHorizontal: wp(2.5) },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonBase } from '@/common/controls/ButtonBase';
 import { Icon } from '@/common/controls/Icon';
-import { StatusLine } from '@/common/controls/StatusLine';
 import { Tappable } from '@/common/controls/Tappable';
 import { Text } from '@/common/controls/Text';
 import { hp, width2, wp } from '@/common/ResponsiveSize';
@@ -30,12 +29,11 @@ function DateBlock({ model }: BlockProps) {
   );
 }
 
-/** What both tabs begin with: the message line, the chef's facts, the tab buttons and sharing. */
+/** What both tabs begin with: the chef's facts, the tab buttons and sharing. */
 export function ChefHeader({ model }: BlockProps) {
   const { item, menuFlag } = useFields(model, 'item', 'menuFlag');
   return (
     <>
-      <StatusLine model={model} />
       <View style={[styles.spread, blocks.column]}>
         <Text style={styles.smallerFontLeftCenter}>{cuisinesOf(item)}</Text>
         <Reputation chef={item} />

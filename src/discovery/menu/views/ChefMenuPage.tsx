@@ -2,6 +2,7 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { HeaderlessPage } from '@/common/controls/Page';
 import { Spinner } from '@/common/controls/Spinner';
+import { StatusLine } from '@/common/controls/StatusLine';
 import { useFields } from '@/common/store';
 import { styles } from '@/common/styles';
 import { isIos } from '@/platform/os';
@@ -25,6 +26,7 @@ export function ChefMenuPage({ model, onBack }: { model: ChefMenu; onBack: () =>
         <KeyboardAvoidingView behavior="padding" enabled={!isIos} style={styles.fill}>
           <TitleBar model={model} onBack={onBack} />
           {menuFlag && <CategoryChips model={model} />}
+          <StatusLine model={model} />
           {menuFlag ? <DishList model={model} /> : <ReviewsTab model={model} />}
         </KeyboardAvoidingView>
       )}

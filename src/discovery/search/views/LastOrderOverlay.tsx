@@ -24,6 +24,12 @@ export function LastOrderOverlay({ model }: { model: ChefSearch }) {
       visible
       label="Your last order"
       onBack={close}
+      footer={
+        <>
+          <StatusLine model={model} inOverlay />
+          <ButtonBase title="Close" skin="orange" loading={isLoading} onPress={close} />
+        </>
+      }
       contentStyle={{ justifyContent: 'center', gap: hp(2) }}
     >
       <AsyncImage source={chefPictureUrl(lastOrder)} style={styles.feedbackLikeImageOrderDetail} />
@@ -50,8 +56,6 @@ export function LastOrderOverlay({ model }: { model: ChefSearch }) {
           />
         </Fragment>
       ))}
-      <StatusLine model={model} inOverlay />
-      <ButtonBase title="Close" skin="orange" loading={isLoading} onPress={close} />
     </Overlay>
   );
 }

@@ -66,7 +66,7 @@ export function SearchHeader({ model }: Props) {
 }
 
 const look = StyleSheet.create({
-  header: { width: wp(90), alignSelf: 'center', gap: height1, paddingVertical: height1 },
+  header: { width: wp(90), alignSelf: 'center', gap: height1, paddingTop: height1 },
   location: { minHeight: hp(5) },
   date: { flexGrow: 1, justifyContent: 'center' },
 });

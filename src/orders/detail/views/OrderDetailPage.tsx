@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { ScrollPage } from '@/common/controls/Page';
+import { StatusPage } from '@/common/controls/Page';
 import { Spinner } from '@/common/controls/Spinner';
-import { StatusLine } from '@/common/controls/StatusLine';
 import { CASH_ON_DELIVERY } from '@/common/money';
 import { height1 } from '@/common/ResponsiveSize';
 import { useFields } from '@/common/store';
@@ -71,11 +70,9 @@ export function OrderDetailPage({ model, selectedType }: Props) {
   const { isLoadingActivity } = useFields(model, 'isLoadingActivity');
   return (
     <>
-      {/* It does not scroll away: the buyer who cancels at the foot of the page must see what came of it. */}
-      <StatusLine model={model} />
-      <ScrollPage style={{ paddingTop: 0 }}>
+      <StatusPage model={model}>
         {isLoadingActivity ? <Spinner /> : <Content model={model} selectedType={selectedType} />}
-      </ScrollPage>
+      </StatusPage>
       <ReviewOverlay model={model} />
       <EmailOverlay model={model} />
     </>
