@@ -72,3 +72,21 @@ test('the safety offer opens the safety policy, and another banner filters', asy
   await app.press('Banner: Snacks');
   await expect(app.button('Snacks')).toBeVisible();
 });
+
+test('a notice that a slow search brings waits for its own tab', async ({ app, page, service }) => {
+  const release = service.hold('chefs2');
+  await app.start({ notices: true });
+  await app.tab('Cart').click();
+  release();
+  await expect(page.getByText('Annapurna Home Kitchen')).toBeAttached();
+
+  await app.tab('Home').click();
+  await expect(app.overlay('Order timings')).toBeVisible();
+});
+
+test('the filters keep their buttons in a window that is made short', async ({ app, page }) => {
+  await app.start();
+  await app.press('Filters');
+  await page.setViewportSize({ width: 390, height: 480 });
+  for (const name of ['Sort', 'Apply', 'Close']) await expect(app.button(name)).toBeInViewport({ ratio: 1 });
+});

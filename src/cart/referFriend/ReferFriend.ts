@@ -60,11 +60,11 @@ export class ReferFriend extends ScreenModel<State> {
 
     this.clearMessage();
     const outcome = await this.loadLatest('enrolment', () => referrals.enroll(keys, phonenumber));
-    // The buyer has left: no share sheet over another screen.
     if (!outcome) return;
     if (outcome.kind !== 'ok') return this.showError(refusalText(outcome));
 
     this.showSuccess('Phone number enrolled successfully');
-    this.invitation.share(this.state.discountAmount);
+    // No share sheet over another screen.
+    if (this.isInFront) this.invitation.share(this.state.discountAmount);
   }
 }

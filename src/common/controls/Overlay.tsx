@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -41,11 +42,13 @@ export function Overlay({
   children,
 }: Props) {
   const { top, bottom } = useSafeAreaInsets();
-  if (!visible) return null;
+  // It covers the whole app, so one that a late reply opens waits until its screen is in front.
+  const isInFront = useIsFocused();
+  if (!visible || !isInFront) return null;
 
   const safeArea = { paddingTop: top, paddingBottom: bottom };
-  const box = window
-    ? [look.window, { width: wp(window.width), minHeight: hp(window.height) }]
+  const box: StyleProp<ViewStyle> = window
+    ? [look.window, { width: wp(window.width), minHeight: `${window.height}%` }]
     : [look.screen, safeArea];
   return (
     <Modal

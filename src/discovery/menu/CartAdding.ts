@@ -26,7 +26,7 @@ export class CartAdding {
       if (!(await showAlert({ title: 'Alert', message, withCancel: true }))) return;
       if (!(await this.removeCartItemsFromApi())) return;
     }
-    this.screen.setState({ selectedDish });
+    if (this.screen.isInFront) this.screen.setState({ selectedDish });
   };
 
   setQuantity = (quantity: number) => this.screen.setState({ quantity });

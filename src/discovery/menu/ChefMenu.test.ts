@@ -178,6 +178,16 @@ describe('the date overlay', () => {
     expect(menu.state).toMatchObject({ selectedDate: TOMORROW, selectedTime: null, menuList: [] });
   });
 
+  it('stays shut, as does the alert of a closed kitchen, for a buyer who has gone to another tab', async () => {
+    const menu = await showChefMenu(2);
+    service.kitchen(2).closedDays = [0];
+    void menu.onFocus();
+    void menu.dates.openDateOverlay();
+    menu.blur();
+    await settle();
+    expect([menu.state.dateModalVisible, phone.alerts]).toEqual([false, []]);
+  });
+
   it('never loads a choice that was not applied', async () => {
     const { dates } = await showChefMenu(2);
     await dates.openDateOverlay();

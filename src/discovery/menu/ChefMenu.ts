@@ -45,7 +45,7 @@ export class ChefMenu extends ScreenModel<MenuState> {
 
   override onFocus = async () => {
     const wasLatest = await this.getMenuListFromApi();
-    if (!wasLatest || !this.showSelectDate || isKitchenOpen(this.state) !== false) return;
+    if (!wasLatest || !this.isInFront || !this.showSelectDate || isKitchenOpen(this.state) !== false) return;
 
     this.showSelectDate = false;
     await showAlert({ title: 'Select Date', message: KITCHEN_CLOSED, dismissible: true });

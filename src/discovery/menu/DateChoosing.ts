@@ -14,8 +14,8 @@ export class DateChoosing {
     if (!(await this.getChefDatesFromApi())) return;
 
     const { selectedDate, selectedTime, selectedDish, isLoadingModal } = this.screen.state;
-    // The buyer has gone on to add a dish while the dates were out.
-    if (selectedDish || isLoadingModal) return;
+    // The buyer has gone on to add a dish, or elsewhere, while the dates were out.
+    if (selectedDish || isLoadingModal || !this.screen.isInFront) return;
     this.screen.setState({
       selectedDateFilter: selectedDate,
       selectedTimeFilter: selectedTime,

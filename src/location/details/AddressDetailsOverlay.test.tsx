@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DeliveryAddress } from '@/service/addresses';
@@ -20,6 +21,7 @@ function continueWith(address: DeliveryAddress) {
       onCancel={() => {}}
       onContinue={onContinue}
     />,
+    { wrapper: NavigationContainer },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   return onContinue;

@@ -2,7 +2,6 @@ import type { MainContext } from '@/common/MainContext';
 import { joinPresent, titleCase } from '@/common/Utils';
 import { ACCOUNT_DELETED, USER_UPDATED } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert';
-import { isIos } from '@/platform/os';
 import { failureText } from '@/service/request';
 import { type UserProfile, users } from '@/service/users';
 
@@ -46,8 +45,7 @@ export class UserProfileForm extends ProfileFieldsModel {
       message:
         'Do you wish to delete account? All transaction history will be lost. You will need to signup again',
       dismissible: true,
-      // An alert on iOS closes only by a button, and "OK" must not be the only way out of this one.
-      withCancel: isIos,
+      withCancel: true,
     });
     if (confirmed) await this.deleteAccountFromApi();
   };

@@ -94,6 +94,14 @@ describe('the date overlay', () => {
     });
   });
 
+  it('stays shut for a buyer who has gone to another tab', async () => {
+    const cart = await showCart(lunch);
+    const opening = cart.reschedule.displaySchedule(first(cart).items);
+    cart.blur();
+    await opening;
+    expect(cart.state.selectedItems).toBeNull();
+  });
+
   it.each([
     [() => service.answer('menuDates', []), 'Menu item is sold out', false],
     [() => service.answer('menuDates', null), 'Internal Server Error', false],

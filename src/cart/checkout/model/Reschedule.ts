@@ -30,7 +30,7 @@ export class Reschedule {
     cart.clearModalMessage();
 
     const outcome = await this.whileBusy(() => carts.menuDates(chefId, menuId));
-    if (hasSignedOut()) return;
+    if (hasSignedOut() || !cart.isInFront) return;
     if (outcome.kind !== 'ok') cart.showError(faultText(outcome));
     else if (outcome.reply.length === 0) cart.showError('Menu item is sold out');
     else cart.setState({ selectedItems, scheduleList: outcome.reply });
