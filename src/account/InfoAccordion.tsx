@@ -20,6 +20,7 @@ export function InfoAccordion({ entries, initialIndex }: Props) {
       <ScrollView contentContainerStyle={look.list}>
         <Accordion
           marks="rules"
+          bodyStyle={look.body}
           entries={entries}
           selectedIndex={selectedIndex}
           onSelect={setSelectedIndex}
@@ -31,5 +32,6 @@ export function InfoAccordion({ entries, initialIndex }: Props) {
 
 const look = StyleSheet.create({
   rule: { marginTop: height1 },
+  body: { minHeight: hp(10) },
   list: { paddingBottom: hp(2) },
 });

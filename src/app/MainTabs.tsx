@@ -40,6 +40,7 @@ export function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: ORANGE_COLOR,
         tabBarInactiveTintColor: 'gray',
+        tabBarAllowFontScaling: false,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: { height: BAR_HEIGHT + bottom },
         tabBarIconStyle: look.icon,

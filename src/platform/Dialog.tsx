@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ORANGE_COLOR, TEXT_COLOR } from '@/config/AppConstants';
@@ -14,16 +14,22 @@ interface Props {
 
 /** A dialog in the manner of the system's own, for the facilities that come without one. */
 export function Dialog({ title, message, buttons, onPress, onDismiss, children }: Props) {
+  const messageId = useId();
   return (
-    <Modal transparent onRequestClose={onDismiss}>
+    <Modal transparent aria-label={title} onRequestClose={onDismiss}>
       <View style={look.backdrop}>
-        <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onDismiss} />
-        <View role="alertdialog" aria-label={title} style={look.box}>
+        {/* Not a Pressable, which would take the focus from the buttons. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => onDismiss?.()}
+        />
+        <View role="alertdialog" aria-label={title} aria-describedby={message && messageId} style={look.box}>
           <Text allowFontScaling={false} style={look.title}>
             {title}
           </Text>
           {message !== undefined && (
-            <Text allowFontScaling={false} style={look.message}>
+            <Text id={messageId} allowFontScaling={false} style={look.message}>
               {message}
             </Text>
           )}

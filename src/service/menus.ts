@@ -79,5 +79,9 @@ export const menus = {
   profile: (chefId: Id) => request({ path: `chefs/${chefId}/profile`, reply: record({ about: text }) }),
 
   reviews: (chefId: Id, page: number) =>
-    request({ path: `chefs/${chefId}/approvedReviewsNew50?page=${page}`, reply: rows(ApprovedReview) }),
+    request({
+      path: `chefs/${chefId}/approvedReviewsNew50?page=${page}`,
+      reply: v.nullable(rows(ApprovedReview), []),
+      whenEmpty: 'null',
+    }),
 };

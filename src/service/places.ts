@@ -38,8 +38,12 @@ const Results = v.pipe(
   v.transform(({ results }) => results),
 );
 
+/** Half of an emoji cannot be encoded. */
+const wholeCharacters = (value: string) =>
+  [...value].filter((char) => !/^[\ud800-\udfff]$/.test(char)).join('');
+
 // The apostrophe too: the log takes it for the end of the query, and would keep the key that follows.
-const encode = (value: string) => encodeURIComponent(value).replaceAll("'", '%27');
+const encode = (value: string) => encodeURIComponent(wholeCharacters(value)).replaceAll("'", '%27');
 
 function relay<Schema extends v.GenericSchema>(
   path: string,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { GREEN_COLOR } from '@/config/AppConstants';
 
@@ -20,14 +20,15 @@ interface Props {
   onSelect: (index: number) => void;
   /** "signs" puts a plus or minus before each title; "rules" draws a line under each entry instead. */
   marks: 'signs' | 'rules';
+  bodyStyle?: StyleProp<TextStyle>;
 }
 
 /** Titled entries of which at most one is open. */
-export function Accordion({ entries, selectedIndex, onSelect, marks }: Props) {
+export function Accordion({ entries, selectedIndex, onSelect, marks, bodyStyle }: Props) {
   return entries.map(({ title, content }, index) => {
     const isOpen = index === selectedIndex;
     return (
-      <View key={index} style={look.entry}>
+      <View key={index} style={[look.entry, marks === 'rules' && look.ruledEntry]}>
         <Tappable
           label={title}
           aria-expanded={isOpen}
@@ -45,7 +46,7 @@ export function Accordion({ entries, selectedIndex, onSelect, marks }: Props) {
           <Text style={[styles.smallFontLeftCenter, styles.boldText]}>{title}</Text>
         </Tappable>
         {isOpen && content !== '' && (
-          <Text style={[styles.smallFontLeft, look.body, marks === 'rules' && look.ruledBody]}>
+          <Text style={[styles.smallFontLeft, look.body, marks === 'signs' && look.signedBody, bodyStyle]}>
             {content}
           </Text>
         )}
@@ -56,9 +57,10 @@ export function Accordion({ entries, selectedIndex, onSelect, marks }: Props) {
 }
 
 const look = StyleSheet.create({
-  entry: { alignSelf: 'stretch', paddingHorizontal: wp(3) },
+  entry: { alignSelf: 'stretch' },
+  ruledEntry: { paddingHorizontal: wp(3) },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.5) },
-  sign: { width: wp(10) },
-  body: { paddingBottom: height1, lineHeight: wp(6.25) },
-  ruledBody: { minHeight: hp(10) },
+  sign: { width: wp(12), flexShrink: 0, textAlign: 'center' },
+  body: { alignSelf: 'stretch', paddingBottom: height1, lineHeight: wp(6.25) },
+  signedBody: { paddingHorizontal: wp(2.5) },
 });

@@ -75,7 +75,7 @@ export const ButtonBase = memo(function ButtonBase(props: ButtonProps) {
         style={({ pressed }) => [Base.button, theme.button, props.buttonStyle, pressed && { opacity: 0.5 }]}
       >
         {loading ? (
-          <ActivityIndicator color={color} />
+          <ActivityIndicator aria-label="Loading" color={color} />
         ) : (
           <>
             {!iconRight && icon}

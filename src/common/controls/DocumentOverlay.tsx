@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { hp } from '../ResponsiveSize';
 import { styles } from '../styles';
 import { Accordion, type AccordionEntry } from './Accordion';
 import { ButtonBase } from './ButtonBase';
@@ -26,6 +27,7 @@ export function DocumentOverlay({ visible, title, sections, onClose }: Props) {
       <View style={styles.width100percent}>
         <Accordion
           marks="signs"
+          bodyStyle={{ minHeight: hp(15) }}
           entries={sections}
           selectedIndex={selectedIndex}
           onSelect={setSelectedIndex}

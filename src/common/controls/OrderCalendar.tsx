@@ -2,10 +2,9 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { GREEN_COLOR, ORANGE_COLOR } from '@/config/AppConstants';
 
-import { wp } from '../ResponsiveSize';
 import { styles } from '../styles';
 import { addDays, todayYYYYMMDD } from '../Utils';
-import { Icon } from './Icon';
+import { CalendarHeader } from './CalendarHeader';
 
 const DAYS_AHEAD = 30;
 
@@ -36,11 +35,10 @@ export function OrderCalendar({ current, markedDates, onPick }: Props) {
       minDate={startDate}
       maxDate={addDays(startDate, DAYS_AHEAD)}
       firstDay={1}
-      monthFormat="MMM yyyy"
       markedDates={markedDates}
       onDayPress={({ dateString }) => onPick(dateString)}
       onDayLongPress={({ dateString }) => onPick(dateString)}
-      renderArrow={(side) => <Icon name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={wp(7)} />}
+      customHeader={CalendarHeader}
       theme={theme}
       style={styles.width94percent}
     />
@@ -50,6 +48,4 @@ export function OrderCalendar({ current, markedDates, onPick }: Props) {
 const theme = {
   todayTextColor: ORANGE_COLOR,
   textDayFontFamily: 'Lato-Regular',
-  textDayHeaderFontFamily: 'Lato-Regular',
-  textMonthFontFamily: 'Lato-Bold',
 };

@@ -16,6 +16,9 @@ const font = (size: number, textAlign: TextStyle['textAlign'], alignSelf: TextSt
   textAlign,
   alignSelf,
   flexShrink: 1,
+  // Without these a browser lets a long word run out of its box, where a phone breaks it.
+  minWidth: 0,
+  maxWidth: '100%' as const,
 });
 const centred = (size: number) => font(size, 'center', 'center');
 const left = (size: number) => font(size, 'left', 'flex-start');

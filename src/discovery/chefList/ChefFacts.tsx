@@ -15,18 +15,28 @@ export const cuisinesOf = (chef: ChefDTO) => joinPresent([chef.cuisine1, chef.cu
 
 export const NewChefBadge = () => <Icon name="fiber-new" size={wp(6.5)} />;
 
-function Fact({ text, icon, color, label }: { text: string; icon: Glyph; color?: string; label?: string }) {
+interface FactProps {
+  text: string;
+  icon: Glyph;
+  iconFirst?: boolean;
+  color?: string;
+  label?: string;
+}
+
+function Fact({ text, icon, iconFirst, color, label }: FactProps) {
+  const mark = <Icon {...icon} size={wp(4)} color={color} />;
   return (
     <View aria-label={label} style={styles.inline}>
+      {iconFirst && mark}
       <Text style={styles.smallerFont}>{text}</Text>
-      <Icon {...icon} size={wp(4)} color={color} />
+      {!iconFirst && mark}
     </View>
   );
 }
 
-export function Distance({ km }: { km: number | null }) {
+export function Distance({ km, pinFirst = false }: { km: number | null; pinFirst?: boolean }) {
   return km === null ? null : (
-    <Fact text={`≈${km} Km`} icon={{ type: 'simple-line-icon', name: 'location-pin' }} />
+    <Fact text={`≈${km} Km`} icon={{ type: 'simple-line-icon', name: 'location-pin' }} iconFirst={pinFirst} />
   );
 }
 

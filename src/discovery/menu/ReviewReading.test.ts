@@ -41,6 +41,7 @@ it('leaves the total out when one page holds every review', async () => {
 it.each([
   ['no connection', () => service.drop(REVIEWS), 'Network Error', 20],
   ['a failure', () => service.fail(REVIEWS), 'Internal Server Error', 0],
+  ['null', () => service.answer(REVIEWS, null), null, 0],
   ['an empty page', () => service.answer(REVIEWS, []), null, 0],
 ])('stays on its page when "Next" meets %s', async (_, arrange, responseMessage, length) => {
   const menu = await showReviews(1);

@@ -23,7 +23,7 @@ export function KitchenStatus({ model }: BlockProps) {
           <SignatureMark />
           <Text style={styles.smallerFont}>{'Signature Dish  '}</Text>
         </View>
-        <Distance km={item.distance} />
+        <Distance km={item.distance} pinFirst />
       </View>
       <Rule />
     </>

@@ -72,7 +72,8 @@ function Dietary({ model }: Props) {
 }
 
 function Other({ model }: Props) {
-  const priceIndex = PRICE_STEPS.indexOf(useFields(model, 'filters').filters.price);
+  const least = useFields(model, 'filters').filters.price;
+  const priceIndex = PRICE_STEPS.indexOf(least);
   const setPrice = (position: number) => model.setFilters({ price: PRICE_STEPS[Math.round(position)] ?? 0 });
   return (
     <>
@@ -80,6 +81,13 @@ function Other({ model }: Props) {
       <Heading>Price Minimum</Heading>
       <Slider
         aria-label="Price Minimum"
+        aria-valuemin={0}
+        aria-valuemax={PRICE_STEPS.length - 1}
+        aria-valuenow={priceIndex}
+        aria-valuetext={rupees(least)}
+        // The phones' slider knows only the older names.
+        accessibilityLabel="Price Minimum"
+        accessibilityValue={{ text: rupees(least) }}
         value={priceIndex}
         minimumValue={0}
         maximumValue={PRICE_STEPS.length - 1}
