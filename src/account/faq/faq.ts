@@ -1,4 +1,5 @@
 import type { AccordionEntry } from '@/common/controls/Accordion';
+import { REFUND_CASES, REFUND_PROCEDURE } from '@/common/refundRules';
 import { VERSION, VERSION_IOS } from '@/config/AppConstants';
 import { settings } from '@/config/settings';
 import { isIos } from '@/platform/os';
@@ -33,7 +34,7 @@ export const FAQ: readonly AccordionEntry[] = [
   answer(
     'Why does a kitchen take orders only for future dates, and not for today?',
     "Chefs decide on which days they serve and until what time they take orders. Once today's ordering time has passed, or on a day off, you can order only for a later date.",
-    "Open the chef's menu and tap the date to check on which days your dish is offered.",
+    'On the chef\'s menu, "Select Date" shows the days on which the kitchen takes orders. Choose one to see the dishes of that day. Once a dish is in your cart, "Edit Date" shows the days on which that dish is offered.',
   ),
   answer(
     'Can I order to another address?',
@@ -55,18 +56,13 @@ export const FAQ: readonly AccordionEntry[] = [
   answer(
     'What is the refund policy?',
     'An order that you paid for online is refunded when:',
-    bulleted(
-      'you cancel it within 10 minutes of placing it;',
-      'the chef or Zestaro cancels it for a reason that does not lie with you, such as an item that is not available;',
-      'its packaging is damaged or has been tampered with, and you refuse it at the door.',
-    ),
-    'If you pay on delivery, you do not pay for:',
+    bulleted(...REFUND_CASES),
+    'If you pay on delivery, the same cases hold, so you do not pay for:',
     numbered(
-      'an order that you refuse at the door because its packaging is damaged or has been tampered with;',
-      'an order that is not the one you placed;',
-      'items that are missing from your order.',
+      'an order that you refuse at the door because its packing is open, damaged or has been tampered with;',
+      'a dish that is missing, is not the one you ordered, or is spoilt.',
     ),
-    `A refund goes back to the account you paid from, within ${settings.refundPeriod}.`,
+    ...REFUND_PROCEDURE,
   ),
   answer(
     'How do I contact my home chef?',

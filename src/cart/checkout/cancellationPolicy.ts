@@ -1,7 +1,8 @@
 import { section } from '@/common/documentSection';
+import { REFUND_CASES, REFUND_PROCEDURE } from '@/common/refundRules';
 import { settings } from '@/config/settings';
 
-const { operatorName, refundPeriod, supportEmail } = settings;
+const { operatorName, supportEmail } = settings;
 
 const CANCELLED_BY_US = 'Cancellation by Zestaro';
 const REFUNDS = 'Refunds';
@@ -25,12 +26,7 @@ export const CANCELLATION_POLICY = [
     'In these cases the order is treated as one that you cancelled late, and is not refunded.',
     'We may also have to cancel for a reason that is not on your side, as when a dish has run out or no rider can be found. We will tell you, and you pay nothing for that order.',
   ),
-  section(
-    REFUNDS,
-    'You are refunded in full when you cancel within 10 minutes of placing the order, and when the chef or Zestaro cancels it for a reason that is not on your side.',
-    `If an order arrives with its packing opened or damaged, or holds other dishes than you ordered, tell us on the same day at ${supportEmail}, with the order's number and a photograph. We look into it with the chef and refund the dishes concerned, or the whole order.`,
-    `An online payment is refunded to the card, account or wallet that it came from, within ${refundPeriod}. A refund is never more than you paid, so a discount is not paid out. For a cash order that was cancelled before delivery there is nothing to refund.`,
-  ),
+  section(REFUNDS, 'You are refunded when:', REFUND_CASES, ...REFUND_PROCEDURE),
   section(
     'Cancellation by you, in brief',
     'Cancel within 10 minutes of placing your order and you get a 100% refund. Open the order in the Orders tab and press "Cancel Order".',
@@ -43,13 +39,13 @@ export const CANCELLATION_POLICY = [
   ),
   section(
     REFUNDS,
-    'In brief: a timely cancellation, a cancellation that is not your doing, and a wrong or damaged order are refunded, up to the amount that you paid. The money goes back the way that it came.',
+    'In brief: a timely cancellation, a cancellation that is not your doing, damaged packing, and a missing, wrong or spoilt dish are refunded, up to the amount that you paid. Tell us of a fault on the same day. The money goes back the way that it came.',
     `If money has left your account for an order that was not placed, or a refund does not reach you, write to ${supportEmail} with your phone number, the date and the amount, and we will trace it.`,
   ),
   section(
     'Note on accepting a delivery',
     "A delivery may come with a one-time password, which the order's detail page shows. Giving it to the rider confirms that you have received the order and accepted it as it was handed over.",
-    'So look at the packing first, and give the password only when the order is in your hands. Never give it over the phone. If the packing is open or damaged, keep the password to yourself and contact us.',
+    'So look at the packing first, and give the password only when the order is in your hands. Never give it over the phone. If the packing is open or damaged, keep the password to yourself, refuse the order and write to us on the same day.',
   ),
   section(
     'Note on liability',

@@ -1,4 +1,5 @@
 import { section } from '@/common/documentSection';
+import { REFUND_CASES, REFUND_PROCEDURE } from '@/common/refundRules';
 import { settings } from '@/config/settings';
 
 const { operatorName, operatorOffice, supportEmail } = settings;
@@ -72,7 +73,10 @@ export const TERMS_OF_USE = [
     'Delivery and takeaway. Please be at the address, and reachable by phone, during your time slot. If your Order shows a delivery OTP, give it to the rider only when you have the food, because it confirms that you have accepted the delivery. Collect a takeaway from the Chef within its slot. Freshly cooked food is meant to be eaten soon after you receive it.',
     'Cancellation by you. You can cancel an Order for as long as its page offers "Cancel Order". If you cancel within 10 minutes of placing it, you get a 100% refund. There is no refund for a later cancellation.',
     'Cancellation by the Chef or by us. An Order may be cancelled when a dish is no longer available, when the address is wrong or outside the delivery area, or when you cannot be reached. If the reason does not lie with you, what you paid is refunded in full.',
-    `Complaints and refunds. If the packaging is damaged or has been tampered with, refuse the Order at the door. If something is missing, wrong or spoilt, write to ${supportEmail} as soon as you can, with your order ID. A refund goes back to the account you paid from, within ${settings.refundPeriod}. The "Refund & Cancellation" policy, which you can open from the cart, gives the details and is part of these terms.`,
+    'Complaints and refunds. You are refunded when:',
+    REFUND_CASES,
+    ...REFUND_PROCEDURE,
+    'The "Refund & Cancellation" policy, which you can open from the cart, is part of these terms.',
   ),
   section(
     'Your Account:',
