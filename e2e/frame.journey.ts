@@ -90,3 +90,17 @@ test('the filters keep their buttons in a window that is made short', async ({ a
   await page.setViewportSize({ width: 390, height: 480 });
   for (const name of ['Sort', 'Apply', 'Close']) await expect(app.button(name)).toBeInViewport({ ratio: 1 });
 });
+
+test("the calendar's arrows and the price slider can be found and read by name", async ({ app, page }) => {
+  await app.start();
+  await app.press(/^Order Date/);
+  await app.press('Next month');
+  await expect(page.getByRole('heading', { name: 'Apr 2026' })).toBeVisible();
+  await app.press('Close');
+
+  await app.press('Filters');
+  await app.press('Other');
+  const slider = page.getByRole('slider', { name: 'Price Minimum' });
+  await slider.click();
+  await expect(slider).toHaveAttribute('aria-valuetext', '₹ 200');
+});

@@ -26,6 +26,12 @@ it('asks from the third character on, a second after the last keystroke', async 
   expect(rows()).toEqual(['Lake View Road, Lotus Park', 'Lake View Towers, Lotus Park']);
 });
 
+it('leaves half of an emoji out of what it asks for', async () => {
+  const { type } = await showFinder();
+  await type('🍛 lake\ud83d');
+  expect(service.calls(PREDICTIONS)[0]?.query).toContain('input=%F0%9F%8D%9B%20lake&');
+});
+
 it('does not let a slow reply replace what the buyer has typed or found since', async () => {
   const { finder, type, rows } = await showFinder();
   const releasePredictions = service.hold(PREDICTIONS);
