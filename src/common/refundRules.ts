@@ -10,6 +10,6 @@ export const REFUND_CASES = [
 ];
 
 export const REFUND_PROCEDURE = [
-  `For a cancellation you need not ask: the order is refunded in full. If the packing is open or damaged, refuse the order at the door. For that, and for a missing, wrong or spoilt dish, write to ${settings.supportEmail} on the same day, with the order ID and, if you can, a photograph. We look into it with the chef and refund the dishes concerned, or the whole order.`,
+  `For either of these cancellations you need not ask: the order is refunded in full. If the packing is open or damaged, refuse the order at the door. For that, and for a missing, wrong or spoilt dish, write to ${settings.supportEmail} on the same day, with the order ID and, if you can, a photograph. We look into it with the chef and refund the dishes concerned, or the whole order.`,
   `An online payment is refunded to the card, account or wallet that it came from, within ${settings.refundPeriod}. A refund is never more than you paid. If you pay in cash, you do not pay for what would be refunded; if you have paid already, write to us in the same way.`,
 ];

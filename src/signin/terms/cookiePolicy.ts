@@ -19,6 +19,7 @@ export const COOKIE_POLICY = [
       'the token through which your phone receives our notifications;',
       'up to ten recent locations, so that your address is found faster;',
       'the pictures you have seen, so that they need not be loaded again;',
+      'whether you have refused it your location, so that it does not ask again;',
       'whether you have dismissed the notice about order timings.',
     ],
     'While you browse as a guest, a random identifier keeps your cart together. It is made anew each time the app starts and is not stored on your device.',
