@@ -227,8 +227,8 @@ describe('the search', () => {
     ['the day after', () => jest.setSystemTime(new Date(2026, 2, 11, 9)), TOMORROW, 0],
   ])('never passes the former rows off as those of %s', async (_, change, activeDate, length) => {
     const home = await showHome();
+    service.override(SEARCH, () => Promise.reject(new Error('offline')), { always: true });
     change(home);
-    service.drop(SEARCH);
     await leaveAndReturn();
     expect(home.state).toMatchObject({ activeDate, startTime: null, items: { length } });
   });
@@ -239,6 +239,13 @@ describe('the search', () => {
     jest.setSystemTime(new Date(2026, 2, 11, 9));
     await leaveAndReturn();
     expect(service.lastBody(SEARCH)).toMatchObject({ activeDate: TOMORROW, startTime: null });
+  });
+
+  it('searches again when a slow save moves the address under its rows', async () => {
+    const home = await showHome();
+    home.context.setAddress({ latitude: 18.6, longitude: 73.8 });
+    await settle();
+    expect(service.lastBody(SEARCH)).toMatchObject({ latitude: 18.6 });
   });
 
   it("forgets a buyer's rows at the sign-out, and those still to come", async () => {

@@ -58,8 +58,10 @@ export class ChefSearch extends ChefListModel<SearchState> {
     void getCuisineCategoryOffer(this);
     this.untilClosed(onForeground(this.getChefsFromApi));
     this.untilClosed(
-      this.context.store.subscribe(({ keys }, before) => {
+      this.context.store.subscribe(({ keys, address }, before) => {
         if (keys.userId !== before.keys.userId) this.forgetResults();
+        // The reply to a saved address can move it after the screen has gained focus.
+        else if (address !== before.address && this.shown && this.isInFront) void this.getChefsFromApi();
       }),
     );
     this.untilClosed(() => {
